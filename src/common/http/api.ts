@@ -1,0 +1,4 @@
+// The catalogue of member-service operations, one function per named operation.
+export const api = {}
+
+export type Api = typeof api

@@ -1,0 +1,33 @@
+// Installs the global handles on every screen and component, in their fixed order.
+import { defineAsyncComponent, type App } from 'vue'
+import type { Pinia } from 'pinia'
+import { api } from '@/common/http/api'
+import { common } from '@/config/common'
+import { createStore } from '@/store'
+import { createLoading } from '@/store/loading'
+import { createAjax } from '@/tools/ajax'
+import { Uploader } from '@/tools/upload_img'
+import { utilLib } from '@/platform/util'
+import { dateLib } from '@/platform/date'
+import { createMessageInstance, startLocale } from '@/lang/i18n'
+import { settings } from '@/settings'
+
+export function installHandles(app: App): { pinia: Pinia; i18n: ReturnType<typeof createMessageInstance>['i18n'] } {
+  const g = app.config.globalProperties
+  const { pinia, store } = createStore()
+  g.$api = api
+  app.component('fr-loading', defineAsyncComponent(() => import('@/components/fr-loading/FrLoading.vue')))
+  g.$loading = createLoading(store)
+  g.$store = store
+  g.$ajax = createAjax(store)
+  g.$common = common
+  g.$Uploader = Uploader
+  g.$utilLib = utilLib
+  const messages = createMessageInstance(startLocale())
+  g._i18n = messages.handle
+  g.$i18nMsg = messages.i18nMsg
+  app.component('faicon', defineAsyncComponent(() => import('@/components/faicon/FaIcon.vue')))
+  g.$dateLib = dateLib
+  g.$sms = settings.smsSalt
+  return { pinia, i18n: messages.i18n }
+}

@@ -1,0 +1,20 @@
+import { createHost } from './stack'
+import { loadScreen } from './screens'
+import { titleBarServices } from './chrome'
+
+/** The app's one screen host. */
+export const host = createHost(loadScreen)
+
+export const navigateTo = host.navigateTo
+export const redirectTo = host.redirectTo
+export const reLaunch = host.reLaunch
+export const switchTab = host.switchTab
+export const navigateBack = host.navigateBack
+export const getCurrentPages = host.getCurrentPages
+
+export const { setNavigationBarTitle, setTitleButtonText, startPullDownRefresh, stopPullDownRefresh } = titleBarServices(host)
+export { setTabBarItem, tabTexts } from './chrome'
+export { installBackKey } from './history'
+export type { PageHandle, PageRecord, NavigateOptions } from './stack'
+export type { Query } from './routes'
+export type { BackPressEvent, TitleButtonTapEvent, PageHooks } from './types'

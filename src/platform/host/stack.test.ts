@@ -1,0 +1,128 @@
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { createHost } from './stack'
+import type { PageVm } from './types'
+import { parseQuery, resolvePath } from './routes'
+
+const Screen = defineComponent({ render: () => h('div') })
+
+function setup() {
+  const host = createHost(async () => Screen)
+  const log: string[] = []
+  // Stand in for the frame: attach a fake instance whose hooks record what ran.
+  host.onChange(() => {
+    for (const page of host.stack) {
+      if (page.vm) continue
+      const name = page.route.split('/').pop()
+      const vm = {
+        $options: {
+          onLoad: (q: Record<string, string>) => log.push(`${name}:load${JSON.stringify(q)}`),
+          onShow: () => log.push(`${name}:show`),
+          onHide: () => log.push(`${name}:hide`),
+          onUnload: () => log.push(`${name}:unload`),
+        },
+      } as unknown as PageVm
+      host.attach(page, vm)
+    }
+  })
+  const routes = () => host.stack.map((p) => p.route.replace('pages/', ''))
+  return { host, log, routes }
+}
+
+describe('page stack navigation', () => {
+  const cases: Array<{ name: string; steps: (h: ReturnType<typeof createHost>) => Promise<unknown>[]; stack: string[] }> = [
+    { name: 'navigateTo pushes', steps: (h) => [h.reLaunch('/pages/main/hotspot'), h.navigateTo('/pages/login/login')], stack: ['main/hotspot', 'login/login'] },
+    { name: 'redirectTo replaces the top', steps: (h) => [h.reLaunch('/pages/main/hotspot'), h.navigateTo('/pages/login/login'), h.redirectTo('/pages/loginValid/loginValid?phone=1')], stack: ['main/hotspot', 'loginValid/loginValid'] },
+    { name: 'reLaunch leaves one screen', steps: (h) => [h.reLaunch('/pages/main/hotspot'), h.navigateTo('/pages/login/login'), h.navigateTo('/pages/test/test'), h.reLaunch('/pages/main/my')], stack: ['main/my'] },
+    { name: 'switchTab closes the other screens', steps: (h) => [h.reLaunch('/pages/main/hotspot'), h.navigateTo('/pages/login/login'), h.switchTab('/pages/main/index')], stack: ['main/index'] },
+    { name: 'navigateBack pops delta screens but never the last', steps: (h) => [h.reLaunch('/pages/main/hotspot'), h.navigateTo('/pages/login/login'), h.navigateTo('/pages/test/test'), h.navigateBack({ delta: 5 })], stack: ['main/hotspot'] },
+    { name: 'relative routes resolve against the top screen', steps: (h) => [h.reLaunch('/pages/main/hotspot'), h.navigateTo('../login/login'), h.navigateTo('./protocolZh')], stack: ['main/hotspot', 'login/login', 'login/protocolZh'] },
+    { name: 'a route outside the table is refused', steps: (h) => [h.reLaunch('/pages/main/hotspot'), h.navigateTo('/pages/nowhere/x')], stack: ['main/hotspot'] },
+    { name: 'a tab screen is refused to navigateTo and redirectTo', steps: (h) => [h.reLaunch('/pages/main/hotspot'), h.navigateTo('/pages/main/my'), h.redirectTo('/pages/main/index')], stack: ['main/hotspot'] },
+    { name: 'switchTab to a non-tab screen is refused', steps: (h) => [h.reLaunch('/pages/main/hotspot'), h.switchTab('/pages/login/login')], stack: ['main/hotspot'] },
+  ]
+
+  it.each(cases)('$name', async ({ steps, stack }) => {
+    const { host, routes } = setup()
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    await Promise.all(steps(host))
+    expect(routes()).toEqual(stack)
+  })
+
+  it('reports a refused route on the console and resolves false', async () => {
+    const { host } = setup()
+    const err = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    await host.reLaunch('/pages/main/hotspot')
+    await expect(host.navigateTo('/pages/none')).resolves.toBe(false)
+    expect(err).toHaveBeenCalledOnce()
+  })
+})
+
+describe('page hooks', () => {
+  it('runs load with the decoded query, then show; hides and shows around a pushed screen', async () => {
+    const { host, log } = setup()
+    await host.reLaunch('/pages/main/hotspot')
+    await host.navigateTo('/pages/error/error?info=a%26b%3Dc&type=510')
+    await host.navigateBack()
+    expect(log).toEqual(['hotspot:load{}', 'hotspot:show', 'hotspot:hide', 'error:load{"info":"a&b=c","type":"510"}', 'error:show', 'error:unload', 'hotspot:show'])
+  })
+
+  it('keeps tab screens alive across switchTab and creates each once', async () => {
+    const { host, log } = setup()
+    await host.reLaunch('/pages/main/hotspot')
+    await host.switchTab('/pages/main/index')
+    await host.switchTab('/pages/main/hotspot')
+    await host.switchTab('/pages/main/index')
+    expect(log.filter((l) => l.includes(':load'))).toEqual(['hotspot:load{}', 'index:load{}'])
+    expect(log.slice(-2)).toEqual(['hotspot:hide', 'index:show'])
+    expect(host.tabs.map((t) => t.route)).toEqual(['pages/main/hotspot', 'pages/main/index'])
+  })
+
+  it('relaunch unloads every screen, tabs included', async () => {
+    const { host, log } = setup()
+    await host.reLaunch('/pages/main/hotspot')
+    await host.switchTab('/pages/main/index')
+    await host.navigateTo('/pages/login/login')
+    log.length = 0
+    await host.reLaunch('/pages/main/my')
+    expect(log).toEqual(['login:unload', 'index:unload', 'hotspot:unload', 'my:load{}', 'my:show'])
+  })
+
+  it('lets the top screen consume the back key', async () => {
+    const host = createHost(async () => Screen)
+    await host.reLaunch('/pages/main/hotspot')
+    await host.navigateTo('/pages/login/login')
+    const onBackPress = vi.fn(() => true)
+    host.attach(host.stack[1]!, { $options: { onBackPress } } as unknown as PageVm)
+    await host.backKey()
+    expect(onBackPress).toHaveBeenCalledWith({ from: 'backbutton' })
+    expect(host.stack).toHaveLength(2)
+  })
+
+  it('hands getCurrentPages the open screens, bottom first', async () => {
+    const { host } = setup()
+    await host.reLaunch('/pages/main/hotspot')
+    await host.navigateTo('/pages/member/order?status=2')
+    const pages = host.getCurrentPages()
+    expect(pages.map((p) => [p.route, p.options])).toEqual([
+      ['pages/main/hotspot', {}],
+      ['pages/member/order', { status: '2' }],
+    ])
+    expect(pages[0]!.$vm).not.toBeNull()
+  })
+})
+
+describe('routes', () => {
+  it.each([
+    ['/pages/a/b', 'pages/x/y', 'pages/a/b'],
+    ['../../pages/a/b', 'pages/x/y', 'pages/a/b'],
+    ['./z', 'pages/x/y', 'pages/x/z'],
+    ['../a/b', 'pages/x/y', 'pages/a/b'],
+  ])('resolves %s from %s', (path, from, want) => {
+    expect(resolvePath(path, from)).toBe(want)
+  })
+
+  it('decodes query values once and keeps a bad escape as it came', () => {
+    expect(parseQuery('a=%2541&b=x%20y&c=%E0%A4&d&code=+86')).toEqual({ a: '%41', b: 'x y', c: '%E0%A4', d: '', code: '+86' })
+  })
+})

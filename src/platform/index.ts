@@ -1,0 +1,11 @@
+// The native services of the app kit, in one place.
+export * from './ui'
+export * from './network'
+export * from './device'
+export * from './location'
+export * from './media'
+export * from './share'
+export * from './storage'
+export { APP_IDENTITY } from './app-identity'
+export { isPlatformError } from './fail'
+export type { PlatformError } from './fail'

@@ -1,0 +1,21 @@
+import { showImagePreview } from 'vant'
+import 'vant/es/image-preview/style'
+import { fail } from './fail'
+
+export interface PreviewImageOptions {
+  urls: string[]
+  /** The picture to start at: one of `urls`, or its index. */
+  current?: string | number
+  loop?: boolean
+}
+
+export async function previewImage({ urls, current = 0, loop = false }: PreviewImageOptions): Promise<void> {
+  if (urls.length === 0) throw fail('previewImage', 'no images')
+  const at = typeof current === 'number' ? current : urls.indexOf(current)
+  showImagePreview({ images: urls, startPosition: at >= 0 && at < urls.length ? at : 0, loop })
+}
+
+export { chooseImage } from './image-picker'
+export type { ChooseImageOptions, ChooseImageResult, ImageSource } from './image-picker'
+export { uploadFile, downloadFile } from './transfer'
+export type { UploadFileOptions, UploadFileResult, DownloadFileOptions, DownloadFileResult } from './transfer'
