@@ -18,7 +18,8 @@ const service = getRequestListener(createService(settings).fetch)
 let closeApp = async (): Promise<void> => {}
 let appFiles: Listener
 if (serveDist) {
-  const distDir = fileURLToPath(new URL('../dist', import.meta.url))
+  // DIST_DIR lets parallel test runs serve builds of their own.
+  const distDir = process.env.DIST_DIR || fileURLToPath(new URL('../dist', import.meta.url))
   if (!existsSync(distDir)) throw new Error(`${distDir} is missing: run "npm run build" first`)
   appFiles = getRequestListener(createDistApp(distDir).fetch)
 } else {
