@@ -1,7 +1,8 @@
+import { networkTimeout } from '@/app-config'
 import { fail, reasonOf } from './fail'
 
 /** The app configuration's time-out for requests, uploads and downloads. */
-export const DEFAULT_TIMEOUT = 60000
+export const DEFAULT_TIMEOUT = networkTimeout.request
 
 /**
  * Runs `work` under an abort signal that fires after `timeout` ms, so the body read is bounded

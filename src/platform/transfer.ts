@@ -1,5 +1,6 @@
 import { fileNameOf, keepTempFile, tempFile } from './temp-files'
-import { DEFAULT_TIMEOUT, headerRecord, timed } from './timed-fetch'
+import { networkTimeout } from '@/app-config'
+import { headerRecord, timed } from './timed-fetch'
 
 export interface UploadFileOptions {
   url: string
@@ -40,7 +41,7 @@ async function fileAt(path: string, signal: AbortSignal): Promise<Blob> {
 
 /** A multipart POST: the text fields first (object storage reads the policy before the file), then the file. */
 export function uploadFile(options: UploadFileOptions): Promise<UploadFileResult> {
-  return timed('uploadFile', options.timeout ?? DEFAULT_TIMEOUT, async (signal) => {
+  return timed('uploadFile', options.timeout ?? networkTimeout.uploadFile, async (signal) => {
     const file = await fileAt(options.filePath, signal)
     const form = new FormData()
     for (const [key, value] of Object.entries(options.formData ?? {})) form.append(key, value)
@@ -54,7 +55,7 @@ export function uploadFile(options: UploadFileOptions): Promise<UploadFileResult
 
 /** Fetches into a blob kept under a temporary path; resolves with any HTTP status. */
 export function downloadFile(options: DownloadFileOptions): Promise<DownloadFileResult> {
-  return timed('downloadFile', options.timeout ?? DEFAULT_TIMEOUT, async (signal) => {
+  return timed('downloadFile', options.timeout ?? networkTimeout.downloadFile, async (signal) => {
     const res = await fetch(options.url, { headers: options.header, signal })
     const blob = await res.blob()
     return { statusCode: res.status, header: headerRecord(res.headers), tempFilePath: keepTempFile(blob), blob }
