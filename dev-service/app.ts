@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono'
 import { fail, Refusal } from './envelope'
 import { forcing } from './forced-answers'
 import { operationModules } from './operations'
-import type { Answer, Operation } from './registry'
+import { MEMBER_ROOT, type Answer, type Operation } from './registry'
 import { requireMember } from './sessions'
 import type { ServiceSettings } from './settings'
 import { createServiceState, type ServiceEnv, type ServiceState } from './state'
@@ -13,8 +13,6 @@ export const SERVICE_PREFIXES = ['/new/', '/amap/', '/oss/', '/updates/'] as con
 export function isServicePath(url: string): boolean {
   return SERVICE_PREFIXES.some((prefix) => url.startsWith(prefix))
 }
-
-const MEMBER_ROOT = '/new/'
 
 async function readBody(c: Context<ServiceEnv>): Promise<unknown> {
   const text = await c.req.text()
@@ -38,7 +36,7 @@ async function inputOf(c: Context<ServiceEnv>, operation: Operation) {
 }
 
 function mount(app: Hono<ServiceEnv>, operation: Operation): void {
-  app.on(operation.method, MEMBER_ROOT + operation.path, async (c) => {
+  app.on(operation.method, operation.root + operation.path, async (c) => {
     let answer: Answer
     if (operation.member) {
       // The token is checked before the body is read, as a real gateway would.
@@ -64,7 +62,7 @@ export function createService(settings: ServiceSettings, state: ServiceState = c
 
   const seen = new Set<string>()
   for (const operation of operationModules.flat()) {
-    const key = `${operation.method} ${operation.path}`
+    const key = `${operation.method} ${operation.root}${operation.path}`
     if (seen.has(key)) throw new Error(`operation registered twice: ${key}`)
     seen.add(key)
     mount(app, operation)

@@ -6,12 +6,39 @@ export interface Member {
   nickname: string
   /** "YYYY-MM-DD HH:mm:ss" */
   createTime: string
+  status: number
+  memberLevelId: number
+  memberLevel: string
+  /** 1 male, 2 female */
+  gender: number
+  icon: string
+  integration: number
+  /** 0 while no golf membership card is bound. */
+  bindingCard: number
+}
+
+/** What a new member must be given; the rest starts as a fresh account's. */
+export type NewMember = Pick<Member, 'phone' | 'nationCode' | 'createTime'> & Partial<Omit<Member, 'id'>>
+
+export const STARTING_LEVEL = { memberLevelId: 1, memberLevel: '普通会员' } as const
+
+function withDefaults(fields: NewMember): Omit<Member, 'id'> {
+  return {
+    nickname: `会员${fields.phone.slice(-4)}`,
+    status: 1,
+    ...STARTING_LEVEL,
+    gender: 1,
+    icon: '',
+    integration: 0,
+    bindingCard: 0,
+    ...fields,
+  }
 }
 
 export interface Members {
   get(id: number): Member | undefined
   findByPhone(phone: string, nationCode: string): Member | undefined
-  add(fields: Omit<Member, 'id'>): Member
+  add(fields: NewMember): Member
 }
 
 export function createMembers(seed: readonly Member[] = []): Members {
@@ -22,7 +49,7 @@ export function createMembers(seed: readonly Member[] = []): Members {
     findByPhone: (phone, nationCode) =>
       [...byId.values()].find((m) => m.phone === phone && m.nationCode === nationCode),
     add(fields) {
-      const member = { ...fields, id: ++lastId }
+      const member = { ...withDefaults(fields), id: ++lastId }
       byId.set(member.id, member)
       return member
     },

@@ -23,7 +23,7 @@ export type Handler<M extends Member | null> = (input: OperationInput<M>) => Ans
 
 export type Method = 'GET' | 'POST'
 
-export type Operation = { method: Method; path: string } & (
+export type Operation = { method: Method; path: string; root: string } & (
   | { member: true; handler: Handler<Member> }
   | { member: false; handler: Handler<null> }
 )
@@ -35,17 +35,23 @@ export interface Registrar {
   post(path: string, options: { member: true }, handler: Handler<Member>): void
 }
 
+/** Where the member service's own operations live; geocoding, object storage and the like have roots of their own. */
+export const MEMBER_ROOT = '/new/'
+
 /**
- * Collects one module's operations. Paths are relative to /new/ and may hold Hono
- * parameters ("hot_activity/get/:id").
+ * Collects one module's operations. Paths are relative to the root (/new/ unless given)
+ * and may hold Hono parameters ("hot_activity/get/:id").
  */
-export function defineOperations(register: (r: Registrar) => void): readonly Operation[] {
+export function defineOperations(
+  register: (r: Registrar) => void,
+  { root = MEMBER_ROOT }: { root?: string } = {},
+): readonly Operation[] {
   const operations: Operation[] = []
   const adder =
     (method: Method) =>
     (path: string, second: Handler<null> | { member: true }, third?: Handler<Member>): void => {
-      if (typeof second === 'function') operations.push({ method, path, member: false, handler: second })
-      else if (third) operations.push({ method, path, member: true, handler: third })
+      if (typeof second === 'function') operations.push({ method, path, root, member: false, handler: second })
+      else if (third) operations.push({ method, path, root, member: true, handler: third })
       else throw new Error(`${method} ${path}: a member operation needs a handler`)
     }
   register({ get: adder('GET'), post: adder('POST') })

@@ -23,6 +23,9 @@ if (serveDist) {
   if (!existsSync(distDir)) throw new Error(`${distDir} is missing: run "npm run build" first`)
   appFiles = getRequestListener(createDistApp(distDir).fetch)
 } else {
+  // In development the app is built on the fly, so it can carry the stand-in's own update key.
+  const { updatePublicKey } = await import('./operations/app-update')
+  process.env.VITE_UPDATE_PUBLIC_KEY ||= updatePublicKey
   const { createServer } = await import('vite')
   const vite = await createServer({
     root: projectRoot,

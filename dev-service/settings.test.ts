@@ -12,6 +12,7 @@ describe('service settings', () => {
       smsSalt: '5f2c8e1a9b7d4c6e0a3f8b2d1e9c7a45',
       updateMode: 'none',
       serveDist: false,
+      geocodeKey: 'corvale-demo-key',
     }
     expect(loadSettings({})).toEqual(expected)
     expect(loadSettings({ PORT: '', SMS_SALT: '', UPDATE_MODE: '' })).toEqual(expected)
@@ -27,6 +28,7 @@ describe('service settings', () => {
         SMS_SALT: 'ABCDEF0123456789abcdef0123456789',
         UPDATE_MODE: 'tampered',
         SERVE_DIST: '1',
+        GEOCODE_KEY: '0123456789abcdef0123456789abcdef',
       }),
     ).toEqual({
       port: 5299,
@@ -36,6 +38,7 @@ describe('service settings', () => {
       smsSalt: 'abcdef0123456789abcdef0123456789',
       updateMode: 'tampered',
       serveDist: true,
+      geocodeKey: '0123456789abcdef0123456789abcdef',
     })
   })
 
@@ -46,6 +49,7 @@ describe('service settings', () => {
     ['SMS_SALT', 'short'],
     ['UPDATE_MODE', 'partial'],
     ['FORCE_CODES', 'member/info'],
+    ['GEOCODE_KEY', 'two words'],
   ])('refuses %s=%s', (name, value) => {
     expect(() => loadSettings({ [name]: value })).toThrow(name)
   })

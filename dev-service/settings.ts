@@ -15,6 +15,8 @@ export interface ServiceSettings {
   smsSalt: string
   updateMode: UpdateMode
   serveDist: boolean
+  /** Access key the geocoding stand-in accepts; must equal the app's VITE_GEOCODE_KEY. */
+  geocodeKey: string
 }
 
 export type Environment = Readonly<Record<string, string | undefined>>
@@ -35,6 +37,7 @@ const schema = z.object({
   ),
   UPDATE_MODE: z.preprocess(blank, z.enum(UPDATE_MODES).default('none')),
   SERVE_DIST: z.preprocess(blank, z.enum(['0', '1']).default('0')),
+  GEOCODE_KEY: z.preprocess(blank, z.string().regex(/^[\x21-\x7e]{1,64}$/, 'printable, no blanks').default('corvale-demo-key')),
 })
 
 /** Reads "member/info=596,order/info=http:404"; a malformed entry throws rather than being skipped. */
@@ -64,5 +67,6 @@ export function loadSettings(env: Environment): ServiceSettings {
     smsSalt: s.SMS_SALT.toLowerCase(),
     updateMode: s.UPDATE_MODE,
     serveDist: s.SERVE_DIST === '1',
+    geocodeKey: s.GEOCODE_KEY,
   }
 }

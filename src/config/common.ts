@@ -1,4 +1,74 @@
-// The helper set that every screen reaches as `$common`.
-export const common = {}
+// The helper set that every screen reaches as `$common`. Helpers that use one another go
+// through the set, so that a screen's test can watch or replace one of them.
+import { api, checkVersion } from '@/common/http/api'
+import { getRecord, storedLanguage } from '@/platform/storage'
+import type { FieldCheck } from '@/types/api'
+import type { Id } from '@/types/catalogue'
+import type { UserInfo } from '@/types/user'
+import { checkFails } from './checks'
+import { errorToShow, jumpToLogin, loadToHide, loadToShow, modelShow, successToShow } from './feedback'
+import { geturlEncode, newDateFormat, randomString, thousands, uniqueArray } from './formats'
+import { changeTabbarTitle, HOME_TAB, navigateTo, reLaunch, redirectTo, switchTab } from './navigation'
+
+export const common = {
+  errorToShow,
+  successToShow,
+  loadToShow,
+  loadToHide,
+  modelShow,
+  jumpToLogin,
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  switchTab,
+  changeTabbarTitle,
+  newDateFormat,
+  thousands,
+  geturlEncode,
+  randomString,
+  uniqueArray,
+  checkVersion,
+
+  backHome(): Promise<boolean> {
+    return storedLanguage() === 'zh-CN' ? common.switchTab(HOME_TAB) : common.reLaunch(HOME_TAB)
+  },
+
+  /** True when every check passes; each failed one shows its label, so the last failure stays on screen. */
+  isValid(checks: readonly FieldCheck[] | null | undefined): boolean {
+    if (!Array.isArray(checks) || checks.length === 0) return true
+    let valid = true
+    for (const check of checks) {
+      if (checkFails(check)) {
+        common.errorToShow(check.label)
+        valid = false
+      }
+    }
+    return valid
+  },
+
+  /** Records one view of the product for the browsing history; nothing comes back to the caller. */
+  readHistoryCreate(productId: Id): void {
+    api
+      .getProductList({ productId })
+      .then((res) => {
+        const product = res.data.code === 200 && Array.isArray(res.data.data) ? res.data.data[0] : undefined
+        if (!product) return
+        const member = getRecord<UserInfo>('userInfo')
+        return api.readHistoryCreate({
+          id: '',
+          createTime: '',
+          memberIcon: member.icon,
+          memberId: member.id,
+          memberNickname: member.nickname,
+          productId: product.id,
+          productName: product.name,
+          productPic: product.pic,
+          productPrice: product.price,
+          productSubTitle: product.subTitle,
+        })
+      })
+      .catch(() => undefined)
+  },
+}
 
 export type Common = typeof common

@@ -1,8 +1,25 @@
 // The registry: every namespace's table, joined into one message tree per locale.
 // Each screen's table is added here when its screen lands.
 import type { Locale } from './define'
+import { roomselect } from './roomselect'
+import { roomfill } from './roomfill'
+import { preconcertGolfFill } from './preconcertGolfFill'
+import { login } from './login'
+import { home } from './home'
+import { productdetail } from './productdetail'
+import { roomdetail } from './roomdetail'
+import { ErrorPage } from './ErrorPage'
 
-const namespaces = {}
+const namespaces = {
+  index: home,
+  roomselect,
+  roomfill,
+  preconcertGolfFill,
+  productdetail,
+  roomdetail,
+  login,
+  ErrorPage,
+}
 
 type Namespaces = typeof namespaces
 export type MessageTree = { [N in keyof Namespaces]: Namespaces[N] extends { 'zh-CN': infer T } ? T : never }

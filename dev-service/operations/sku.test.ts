@@ -1,0 +1,86 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { SkuAttribute, SkuRecord } from '../../src/types/catalogue'
+import { testService } from '../testing'
+
+// Wednesday 1 May 2024: hotel nights of Friday and Saturday, golf days of Saturday and Sunday cost more.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] })
+  vi.setSystemTime(new Date(2024, 4, 1, 9, 0, 0))
+})
+afterEach(() => vi.useRealTimers())
+
+const at = (day: string) => encodeURIComponent(`${day} 00:00:00`)
+const list = (query: string, lang?: 'en-US') => testService().call<SkuRecord[]>(`/new/sku/list?${query}`, { lang })
+const info = (query: string) => testService().call<SkuRecord[]>(`/new/sku/info?${query}`)
+
+describe('sku/list', () => {
+  it('lists the room types of a stay with the nights from check-in up to check-out priced', async () => {
+    const { body } = await list(`productId=101&startTime=${at('2024-05-02')}&endTime=${at('2024-05-04')}`)
+    expect(body.data.map((s) => s.id)).toEqual([1011, 1012, 1013])
+    const [king, twin] = body.data
+    expect(king).toMatchObject({ productName: '澜栖海湾酒店', productSkuName: '豪华大床房', currency: 'CNY', skuCode: 'HB-DK' })
+    // The map runs to the check-out day; the prices shown are those of the two nights.
+    expect(king.priceMap).toEqual({ '2024-05-02': 680, '2024-05-03': 880, '2024-05-04': 880 })
+    expect([king.price, king.averagePrice]).toEqual([680, 780])
+    expect([twin.price, twin.averagePrice]).toEqual([758.8, 813.8])
+    expect(king.albumPic).toEqual([{ pic: '/oss/mall/images/products/room-king-1.svg' }, { pic: '/oss/mall/images/products/room-king-2.svg' }])
+  })
+
+  it('prices a golf tee day, the player type first and the holes as the main option', async () => {
+    const tee = encodeURIComponent('2024-05-04 07:30:00')
+    const { body } = await list(`productId=201&startTime=${tee}&endTime=${tee}`, 'en-US')
+    const member18 = body.data.find((s) => s.id === 2011)
+    expect(member18).toMatchObject({ price: 1280, priceMap: { '2024-05-04': 1280 }, productSkuName: '18 Holes · VIP Member' })
+    const attributes = JSON.parse(member18?.skuAttribute ?? '[]') as SkuAttribute[]
+    expect(attributes.map((a) => [a.attrValue, a.primary])).toEqual([
+      ['VIP Member', 'false'],
+      ['18 Holes', 'true'],
+    ])
+  })
+
+  it('gives every day of the coming year when no stay is asked for, and none before today or past it', async () => {
+    const { body } = await list('productId=101')
+    const days = Object.keys(body.data[0].priceMap)
+    expect(days).toHaveLength(365)
+    expect([days[0], days.at(-1)]).toEqual(['2024-05-01', '2025-04-30'])
+    const late = await list(`productId=101&startTime=${at('2025-04-29')}&endTime=${at('2025-05-02')}`)
+    expect(Object.keys(late.body.data[0].priceMap)).toEqual(['2025-04-29', '2025-04-30'])
+  })
+
+  it('answers an empty list for an unknown product', async () => {
+    expect((await list('productId=999')).body).toMatchObject({ code: 200, data: [] })
+  })
+
+  it.each([
+    ['dates that do not exist', `productId=101&startTime=${at('2024-02-30')}&endTime=${at('2024-03-02')}`, 505],
+    ['an end before the start', `productId=101&startTime=${at('2024-05-03')}&endTime=${at('2024-05-01')}`, 505],
+    ['only a start', `productId=101&startTime=${at('2024-05-03')}`, 505],
+    ['no product', `startTime=${at('2024-05-03')}&endTime=${at('2024-05-04')}`, 400],
+  ])('refuses %s', async (_, query, code) => {
+    expect((await list(query)).body.code).toBe(code)
+  })
+})
+
+describe('sku/info', () => {
+  it.each([
+    ['one night: both times name the check-in day', '2024-05-01', '2024-05-01', { '2024-05-01': 680 }],
+    ['three nights, up to the last night', '2024-05-02', '2024-05-04', { '2024-05-02': 680, '2024-05-03': 880, '2024-05-04': 880 }],
+  ])('prices %s', async (_, first, last, priceMap) => {
+    const { body } = await info(`skuId=1011&startTime=${at(first)}&endTime=${at(last)}`)
+    expect(body.data).toHaveLength(1)
+    expect(body.data[0]).toMatchObject({ id: 1011, productId: 101, priceMap })
+  })
+
+  it('leaves out the nights that are not on sale', async () => {
+    const { body } = await info(`skuId=1011&startTime=${at('2024-04-30')}&endTime=${at('2024-05-01')}`)
+    expect(body.data[0].priceMap).toEqual({ '2024-05-01': 680 })
+  })
+
+  it('refuses an unknown room type with code 505', async () => {
+    expect((await info(`skuId=9999&startTime=${at('2024-05-01')}&endTime=${at('2024-05-01')}`)).body).toMatchObject({
+      code: 505,
+      data: null,
+    })
+  })
+})

@@ -1,0 +1,220 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { stubFetch, stubHangingFetch } from '@/platform/test-fetch'
+import { setStorageSync } from '@/platform/storage'
+import { showToast } from '@/platform/ui'
+import { host } from '@/platform/host'
+import { api, requestClient } from './api'
+
+vi.mock('@/platform/host/screens', async () => (await import('@/common/http/test-doubles')).blankScreens())
+vi.mock('@/platform/ui', async () => (await import('@/common/http/test-doubles')).uiDouble())
+
+type Outcome = 'resolved' | 'rejected' | 'pending'
+
+/** Follows a caller's promise without handling it for the caller. */
+function watch(promise: Promise<unknown>) {
+  const seen: { outcome: Outcome; value?: unknown } = { outcome: 'pending' }
+  promise.then(
+    (value) => Object.assign(seen, { outcome: 'resolved', value }),
+    (value) => Object.assign(seen, { outcome: 'rejected', value }),
+  )
+  return seen
+}
+
+const stack = () => host.getCurrentPages().map((p) => ({ route: p.route, options: p.options }))
+type PageAt = { route: string; options: Record<string, string> }
+const START: PageAt[] = [
+  { route: 'pages/main/hotspot', options: {} },
+  { route: 'pages/product/detail', options: { productId: '1' } },
+]
+
+const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status })
+const versionAnswer = () => json({ code: 200, message: 'ok', data: { update: false, data: { fullUpdate: 0, iosUrl: '', androidUrl: '' } } })
+
+/** Answers the version request as current, and everything else with `respond`. */
+function service(respond: () => Response | Promise<Response>) {
+  return stubFetch((url) => (url.includes('sys/app/update') ? versionAnswer() : respond()))
+}
+
+const urlsOf = (fetchMock: ReturnType<typeof stubFetch>) => fetchMock.mock.calls.map((c) => String(c[0]))
+const headersOf = (fetchMock: ReturnType<typeof stubFetch>, at = -1) => fetchMock.mock.calls.at(at)?.[1]?.headers as Record<string, string>
+
+beforeEach(async () => {
+  vi.useFakeTimers()
+  vi.clearAllMocks()
+  // The version check logs the service's answer.
+  vi.spyOn(console, 'log').mockImplementation(() => undefined)
+  localStorage.clear()
+  await host.reLaunch('/pages/main/hotspot')
+  await host.navigateTo('/pages/product/detail?productId=1')
+})
+
+afterEach(() => {
+  requestClient.interceptor.request = undefined
+  requestClient.interceptor.response = undefined
+  vi.unstubAllGlobals()
+  vi.useRealTimers()
+})
+
+describe('answer routing', () => {
+  const errorScreen = (options: Record<string, string>): PageAt[] => [START[0], { route: 'pages/error/error', options }]
+  const alone: PageAt[] = [{ route: 'pages/error/error', options: {} }]
+  const cases: Array<{
+    name: string
+    respond: () => Response | Promise<Response>
+    caller: Outcome
+    toast?: { title: string; icon: string; duration: number }
+    pages: PageAt[]
+    versionAsked?: boolean
+  }> = [
+    { name: 'HTTP 200, code 200', respond: () => json({ code: 200, message: 'ok', data: [1] }), caller: 'resolved', pages: START },
+    { name: 'HTTP 200, code 505', respond: () => json({ code: 505, message: 'refused', data: null }), caller: 'resolved', pages: START },
+    {
+      name: 'HTTP 200, code 500',
+      respond: () => json({ code: 500, message: '系统繁忙', data: null }),
+      caller: 'pending',
+      toast: { title: '系统繁忙', icon: 'none', duration: 2000 },
+      pages: START,
+    },
+    { name: 'HTTP 200, code 596 (no update)', respond: () => json({ code: 596, message: 'old', data: null }), caller: 'pending', pages: START, versionAsked: true },
+    {
+      name: 'HTTP 200, code 510 with "&" and "=" in the message',
+      respond: () => json({ code: 510, message: 'off&shelf=yes 100%', data: null }),
+      caller: 'pending',
+      pages: errorScreen({ info: 'off&shelf=yes 100%', type: '510' }),
+    },
+    {
+      name: 'HTTP 200, code 401',
+      respond: () => json({ code: 401, message: '请先登录', data: null }),
+      caller: 'pending',
+      pages: errorScreen({ info: '请先登录', type: '401' }),
+    },
+    { name: 'HTTP 200, a body without code', respond: () => new Response('<html>gateway</html>'), caller: 'pending', pages: errorScreen({ info: '', type: '' }) },
+    { name: 'HTTP 404', respond: () => json({ code: 404, message: 'not found', data: null }, 404), caller: 'rejected', pages: alone },
+    { name: 'HTTP 502 with a code 200 body', respond: () => json({ code: 200, message: 'ok', data: null }, 502), caller: 'rejected', pages: alone },
+    { name: 'a failed connection', respond: () => Promise.reject(new TypeError('Failed to fetch')), caller: 'rejected', pages: alone },
+  ]
+
+  it.each(cases)('$name', async ({ respond, caller, toast, pages, versionAsked = false }) => {
+    const fetchMock = service(respond)
+    const seen = watch(api.getCorvaleLive())
+    await vi.advanceTimersByTimeAsync(100)
+    expect(seen.outcome).toBe(caller)
+    if (toast) expect(showToast).toHaveBeenCalledExactlyOnceWith(toast)
+    else expect(showToast).not.toHaveBeenCalled()
+    expect(stack()).toEqual(pages)
+    expect(urlsOf(fetchMock).filter((u) => u.includes('sys/app/update'))).toHaveLength(versionAsked ? 1 : 0)
+  })
+
+  it('resolves with the response record, its config the request that was sent', async () => {
+    service(() => json({ code: 200, message: 'ok', data: [{ id: 1 }] }))
+    const answer = await api.getProductList({ productId: 7 })
+    expect(answer).toMatchObject({ statusCode: 200, data: { code: 200, data: [{ id: 1 }] } })
+    expect(answer.config).toMatchObject({ url: '/new/home/productList', method: 'GET', data: { productId: 7 }, rule: '' })
+    expect(answer.config.requestId).toEqual(expect.any(Number))
+  })
+
+  it('rejects a failed HTTP status at once and closes every screen for the error screen 100 ms later', async () => {
+    service(() => json({ code: 404, message: 'not found', data: null }, 404))
+    const seen = watch(api.getCorvaleLive())
+    await vi.advanceTimersByTimeAsync(99)
+    expect(seen).toMatchObject({ outcome: 'rejected', value: { statusCode: 404, data: { code: 404 } } })
+    expect(stack()).toEqual(START)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(stack()).toEqual([{ route: 'pages/error/error', options: {} }])
+  })
+
+  it('rejects after 60000 ms without an answer', async () => {
+    stubHangingFetch()
+    const seen = watch(api.getCorvaleLive())
+    await vi.advanceTimersByTimeAsync(59_999)
+    expect(seen.outcome).toBe('pending')
+    await vi.advanceTimersByTimeAsync(101)
+    expect(seen).toMatchObject({ outcome: 'rejected', value: { errMsg: 'request:fail timeout' } })
+    expect(stack()).toEqual([{ route: 'pages/error/error', options: {} }])
+  })
+
+  it('starts one version check for a 596, and none more when the version request itself answers 596', async () => {
+    const fetchMock = stubFetch(() => json({ code: 596, message: 'old', data: null }))
+    watch(api.getCorvaleLive())
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(urlsOf(fetchMock).map((u) => u.split('?')[0])).toEqual(['/new/home/productCateList/0', '/new/sys/app/update'])
+  })
+
+  it('never sends a path that a dot segment would move to another operation', async () => {
+    const fetchMock = service(() => json({ code: 200, message: 'ok', data: null }))
+    const seen = watch(api.hotActivityGet({ id: '..' }))
+    await vi.advanceTimersByTimeAsync(100)
+    expect(fetchMock).not.toHaveBeenCalled()
+    expect(seen).toMatchObject({ outcome: 'rejected', value: { errMsg: 'request:fail invalid path' } })
+    expect(stack()).toEqual([{ route: 'pages/error/error', options: {} }])
+  })
+})
+
+describe('sign-in gate and headers', () => {
+  it('sends nothing for a protected operation while signed out, prompts and opens the sign-in screen', async () => {
+    const fetchMock = service(() => json({ code: 200, message: 'ok', data: {} }))
+    const seen = watch(api.info())
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(fetchMock).not.toHaveBeenCalled()
+    expect(seen.outcome).toBe('pending')
+    expect(showToast).toHaveBeenCalledExactlyOnceWith({ title: '请登录...', icon: 'success', duration: 2000 })
+    expect(stack()).toEqual([...START, { route: 'pages/login/login', options: {} }])
+  })
+
+  it('a record without a token counts as signed out', async () => {
+    setStorageSync('userInfo', { nickname: 'Lan', token: '' })
+    const fetchMock = service(() => json({ code: 200, message: 'ok', data: {} }))
+    watch(api.getOrderList({ number: 1, size: 100, status: 0 }))
+    await vi.advanceTimersByTimeAsync(0)
+    expect(fetchMock).not.toHaveBeenCalled()
+  })
+
+  it('sends an open operation while signed out, with an empty Authorization', async () => {
+    const fetchMock = service(() => json({ code: 200, message: 'ok', data: [] }))
+    await api.getProductList({ productId: 3 })
+    expect(headersOf(fetchMock)).toEqual({
+      'Content-Type': 'application/json;charset=UTF-8',
+      Authorization: '',
+      version: '1.1.1',
+      langNation: 'zh-CN',
+    })
+  })
+
+  it('carries the stored token unchanged, and the language stored at the moment of each request', async () => {
+    setStorageSync('userInfo', { token: 'a1b2 c3' })
+    const fetchMock = service(() => json({ code: 200, message: 'ok', data: {} }))
+    await api.info()
+    setStorageSync('language', 'en-US')
+    await api.info()
+    expect(headersOf(fetchMock, 0)).toMatchObject({ Authorization: 'a1b2 c3', langNation: 'zh-CN' })
+    expect(headersOf(fetchMock, 1)).toMatchObject({ Authorization: 'a1b2 c3', langNation: 'en-US' })
+  })
+
+  it('sends GET data as query parameters and POST data as a JSON body, an empty record when there is none', async () => {
+    setStorageSync('userInfo', { token: 't' })
+    const fetchMock = service(() => json({ code: 200, message: 'ok', data: {} }))
+    await api.getOrderInfo({ orderSn: 'S 1&2' })
+    await api.info()
+    expect(fetchMock.mock.calls[0][0]).toBe('/new/order/info?orderSn=S+1%262')
+    expect(fetchMock.mock.calls[0][1]).toMatchObject({ method: 'GET', body: undefined })
+    expect(fetchMock.mock.calls[1][0]).toBe('/new/member/info')
+    expect(fetchMock.mock.calls[1][1]).toMatchObject({ method: 'POST', body: '{}' })
+  })
+})
+
+describe('interceptor', () => {
+  it('shows every request to the request hook and lets the response hook replace the answer', async () => {
+    const fetchMock = service(() => json({ code: 505, message: 'refused', data: null }))
+    const seenRequests: unknown[] = []
+    requestClient.interceptor.request = (record) => {
+      seenRequests.push({ ...record })
+      record.header = { ...record.header, 'X-Trace': 'on' }
+    }
+    requestClient.interceptor.response = (completion) => ({ ...completion, data: { code: 200, message: 'replaced', data: 1 } })
+    const answer = await api.getCorvaleLive()
+    expect(seenRequests).toEqual([expect.objectContaining({ url: '/new/home/productCateList/0', header: expect.objectContaining({ version: '1.1.1' }) })])
+    expect(answer.data).toEqual({ code: 200, message: 'replaced', data: 1 })
+    expect(fetchMock).toHaveBeenCalledOnce()
+    expect(headersOf(fetchMock)).toMatchObject({ 'X-Trace': 'on', langNation: 'zh-CN' })
+  })
+})

@@ -1,0 +1,149 @@
+// The one client of the member service: adds the sign-in, version and locale headers, keeps
+// protected operations from being sent while signed out, and routes every answer either to the
+// caller or to the central handling (a toast, the version check, the error screen).
+import { networkTimeout } from '@/app-config'
+import { getAppProperties } from '@/platform/device'
+import { request as send } from '@/platform/network'
+import { getRecord, storedLanguage } from '@/platform/storage'
+import { fail, isPlatformError } from '@/platform/fail'
+import type { ApiAnswer, ApiResponse, HttpFailure, RequestMethod, RequestRecord, TransportFailure } from '@/types/api'
+import type { UserInfo } from '@/types/user'
+import { isProtected } from './protected-rules'
+
+export const ERROR_SCREEN = '/pages/error/error'
+/** The delay after a failed request before every screen closes for the error screen. */
+export const ERROR_SCREEN_DELAY = 100
+
+const DEFAULT_HEADER = { 'Content-Type': 'application/json;charset=UTF-8' } as const
+
+/** The helpers the client hands its centrally routed answers to. */
+export interface AnswerRouting {
+  jumpToLogin(): void
+  /** Without a message the helper's own failure text shows. */
+  errorToShow(message: string | undefined): void
+  redirectTo(url: string): unknown
+  reLaunch(url: string): unknown
+  /** Body code 596; `config` is the request that was answered so. */
+  versionCheck(config: RequestRecord): void
+}
+
+/** A request record as it is sent: the client has filled in every field it sends. */
+export type SentRecord = RequestRecord & Required<Pick<RequestRecord, 'url' | 'method' | 'data' | 'header'>>
+
+/** A completed request as the response hook sees it: any HTTP answer, or no answer at all. */
+export type Completion = HttpFailure | TransportFailure
+
+export interface Interceptor {
+  request?: (record: SentRecord) => void
+  /** May return a replacement for the completion. */
+  response?: (completion: Completion) => Completion | void
+}
+
+export interface ClientSettings {
+  /** The service root, ending with "/". */
+  baseUrl: string
+  timeout?: number
+}
+
+function storedToken(): string {
+  const token = getRecord<UserInfo>('userInfo').token
+  return token === undefined || token === null ? '' : String(token)
+}
+
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i
+
+// URL parsing resolves "." and ".." segments, so a path holding one would reach another operation.
+function leavesItsPath(url: string): boolean {
+  const path = url.split(/[?#]/, 1)[0]
+  return path.split('/').some((segment) => DOT_SEGMENT.test(segment))
+}
+
+function envelopeOf(body: unknown): Partial<ApiResponse> {
+  return typeof body === 'object' && body !== null ? (body as Partial<ApiResponse>) : {}
+}
+
+function errorScreenUrl(envelope: Partial<ApiResponse>): string {
+  const info = envelope.message === undefined || envelope.message === null ? '' : String(envelope.message)
+  const type = envelope.code === undefined || envelope.code === null ? '' : String(envelope.code)
+  return `${ERROR_SCREEN}?info=${encodeURIComponent(info)}&type=${encodeURIComponent(type)}`
+}
+
+export function createRequestClient(settings: ClientSettings, routing: AnswerRouting) {
+  const interceptor: Interceptor = {}
+  const timeout = settings.timeout ?? networkTimeout.request
+
+  function complete(record: RequestRecord, outcome: Omit<HttpFailure, 'config'> | { errMsg: string }): Completion {
+    const completion = { ...outcome, config: record } as Completion
+    return interceptor.response?.(completion) ?? completion
+  }
+
+  function request<T = unknown>(options: RequestRecord = {}): Promise<ApiAnswer<T>> {
+    const root = options.baseUrl || settings.baseUrl
+    const rule = options.rule || ''
+    const url = root + (options.url ?? '')
+    const data = options.data ?? {}
+    const method: RequestMethod = options.method ?? 'GET'
+
+    return new Promise<ApiAnswer<T>>((resolve, reject) => {
+      const token = storedToken()
+      if (token === '' && isProtected(rule)) {
+        routing.jumpToLogin()
+        return
+      }
+      const header = {
+        ...DEFAULT_HEADER,
+        ...options.header,
+        Authorization: token,
+        version: getAppProperties().version,
+        langNation: storedLanguage(),
+      }
+      const record: SentRecord = { ...options, baseUrl: root, rule, url, data, method, header, requestId: Date.now() }
+      // The hook may change the record; what it leaves is what goes out.
+      interceptor.request?.(record)
+
+      const failed = (completion: Completion) => {
+        reject(completion)
+        setTimeout(() => void routing.reLaunch(ERROR_SCREEN), ERROR_SCREEN_DELAY)
+      }
+
+      const route = (completion: Completion) => {
+        if (!('statusCode' in completion) || completion.statusCode !== 200) return failed(completion)
+        const envelope = envelopeOf(completion.data)
+        switch (envelope.code) {
+          case 200:
+          case 505:
+            return resolve(completion as ApiAnswer<T>)
+          case 500:
+            return routing.errorToShow(envelope.message === undefined || envelope.message === null ? undefined : String(envelope.message))
+          case 596:
+            return routing.versionCheck(record)
+          default:
+            return void routing.redirectTo(errorScreenUrl(envelope))
+        }
+      }
+
+      if (leavesItsPath(record.url)) return route(complete(record, fail('request', 'invalid path')))
+      send({ url: record.url, method: record.method, data: record.data, header: record.header, timeout }).then(
+        (answer) => route(complete(record, answer)),
+        (error: unknown) => route(complete(record, isPlatformError(error) ? error : fail('request', String(error)))),
+      )
+    })
+  }
+
+  const withMethod =
+    (method: RequestMethod) =>
+    <T = unknown>(url: string, data: object = {}, options: RequestRecord = {}): Promise<ApiAnswer<T>> =>
+      request<T>({ ...options, url, data, method })
+
+  return {
+    request,
+    get: withMethod('GET'),
+    post: withMethod('POST'),
+    put: withMethod('PUT'),
+    delete: withMethod('DELETE'),
+    interceptor,
+  }
+}
+
+export type RequestClient = ReturnType<typeof createRequestClient>
+export type RequestFn = RequestClient['request']

@@ -1,0 +1,98 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import DatePicker from './date-picker'
+import DatePickerEn from './date-picker_en'
+import type { CalendarChange } from './calendar'
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] })
+  vi.setSystemTime(new Date(2024, 4, 10, 15, 0))
+})
+afterEach(() => vi.useRealTimers())
+
+const props = { daysCount: '365', startDate: '2019-06-01', endDate: '2019-06-05' }
+
+function cell(w: VueWrapper, re: string) {
+  return w.find(`[data-day="${re}"]`)
+}
+
+const summary = (w: VueWrapper) => ['.summary-checkin', '.summary-pill', '.summary-checkout'].map((part) => w.find(part).text()).join(' ')
+
+describe('date-picker', () => {
+  it('opens on tonight to tomorrow, with the near days named and no subject line', () => {
+    const w = mount(DatePicker, { props })
+    expect(summary(w)).toBe('5月10日 1晚 5月11日')
+    expect(['2024-05-10', '2024-05-11', '2024-05-12', '2024-05-13'].map((re) => cell(w, re).find('.day-text').text())).toEqual(['今天', '明天', '后天', '13'])
+    expect(cell(w, '2024-05-10').find('.day-subject').text()).toBe('')
+    expect(cell(w, '2024-05-10').classes()).toContain('day-checkin')
+    expect(cell(w, '2024-05-11').classes()).toContain('day-checkout')
+    expect(cell(w, '2024-05-09').classes()).toContain('day-past')
+    expect(w.find('.calendar-done').exists()).toBe(true)
+    expect(w.find('.calendar-title').text()).toBe('选择日期')
+    expect(w.find('.month-title').text()).toBe('2024年5月')
+  })
+
+  it('takes check-in then check-out and reports the stay once, on done', async () => {
+    const w = mount(DatePicker, { props })
+    await w.find('.calendar-summary').trigger('click')
+    expect(w.find('.calendar-layer').classes()).toContain('show')
+    await cell(w, '2024-05-12').trigger('click')
+    expect(w.find('.calendar-done').exists()).toBe(false)
+    expect(cell(w, '2024-05-12').find('.day-bubble').text()).toBe('请选择离店日期')
+    await cell(w, '2024-05-11').trigger('click') // on or before check-in: starts again there
+    await cell(w, '2024-05-14').trigger('click')
+    expect(['2024-05-11', '2024-05-12', '2024-05-13', '2024-05-14'].map((re) => cell(w, re).classes().find((c) => c.startsWith('day-') && c !== 'day-cell'))).toEqual([
+      'day-checkin',
+      'day-stay',
+      'day-stay',
+      'day-checkout',
+    ])
+    expect(w.emitted('change')).toBeUndefined()
+    await w.find('.calendar-done').trigger('click')
+    const changes = w.emitted<[CalendarChange]>('change')!
+    expect(changes).toHaveLength(1)
+    expect(changes[0]![0].choiceDate.map((d) => d.re)).toEqual(['2024-05-11', '2024-05-14'])
+    expect(changes[0]![0].dayCount).toBe(3)
+    expect(w.find('.calendar-layer').classes()).toContain('hide')
+    expect(summary(w)).toBe('5月11日 3晚 5月14日')
+  })
+
+  it('closing without done puts the shown stay back and reports nothing; past days take no tap', async () => {
+    const w = mount(DatePicker, { props })
+    await w.find('.calendar-summary').trigger('click')
+    await cell(w, '2024-05-09').trigger('click')
+    expect(w.find('.calendar-done').exists()).toBe(true)
+    await cell(w, '2024-05-20').trigger('click')
+    await w.find('.calendar-close').trigger('click')
+    expect(w.emitted('change')).toBeUndefined()
+    expect(summary(w)).toBe('5月10日 1晚 5月11日')
+    expect(cell(w, '2024-05-20').classes()).toContain('day-other')
+    expect(cell(w, '2024-05-10').classes()).toContain('day-checkin')
+  })
+
+  it('starts each month under its weekday', () => {
+    const w = mount(DatePicker, { props })
+    // 2024-05-01 is a Wednesday (column 3), 2024-06-01 a Saturday (column 6).
+    expect(cell(w, '2024-05-01').attributes('style')).toContain('calc(3 * 100% / 7)')
+    expect(cell(w, '2024-06-01').attributes('style')).toContain('calc(6 * 100% / 7)')
+    expect(cell(w, '2024-05-02').attributes('style')).toBeUndefined()
+  })
+})
+
+describe('date-picker_en', () => {
+  it('tags today and tomorrow in the summary, shows day numbers, and drops the tags for a later stay', async () => {
+    const w = mount(DatePickerEn, { props })
+    expect(summary(w)).toBe('5-10Today 1 Night 5-11Tomorrow')
+    expect(cell(w, '2024-05-10').find('.day-text').text()).toBe('10')
+    expect(cell(w, '2024-05-12').find('.day-subject').text()).toBe('')
+    expect(w.find('.calendar-title').text()).toBe('Select Date')
+    expect(w.find('.month-title').text()).toBe('2024-5')
+    await w.find('.calendar-summary').trigger('click')
+    await cell(w, '2024-05-11').trigger('click')
+    expect(cell(w, '2024-05-11').find('.day-bubble').exists()).toBe(false)
+    await cell(w, '2024-05-13').trigger('click')
+    expect(w.find('.calendar-done').text()).toBe('Complete')
+    await w.find('.calendar-done').trigger('click')
+    expect(summary(w)).toBe('5-11 2 Nights 5-13')
+  })
+})

@@ -1,0 +1,56 @@
+// Toasts, the loading indicator, the confirm dialog and the sign-in prompt of the helper set.
+import { navigateTo } from '@/platform/host'
+import { hideToast, showLoading, showModal, showToast } from '@/platform/ui'
+import { storedLanguage } from '@/platform/storage'
+
+export const FAILURE_TOAST_MS = 2000
+export const SUCCESS_TOAST_MS = 1500
+/** Lets the success toast be seen before the follow-up (often a navigation) runs. */
+export const SUCCESS_FOLLOW_UP_MS = 500
+/** A confirmed dialog runs its action once the dialog has gone. */
+export const CONFIRM_DELAY_MS = 500
+export const SIGN_IN_SCREEN = '/pages/login/login'
+
+export function errorToShow(text = '操作失败', callback?: () => void): void {
+  showToast({ title: text, icon: 'none', duration: FAILURE_TOAST_MS })
+  if (callback) setTimeout(callback, FAILURE_TOAST_MS)
+}
+
+export function successToShow(text = '操作成功', callback?: () => void): void {
+  showToast({ title: text, icon: 'success', duration: SUCCESS_TOAST_MS })
+  if (callback) setTimeout(callback, SUCCESS_FOLLOW_UP_MS)
+}
+
+/** Masked, so a form cannot be sent twice while its answer is awaited. */
+export function loadToShow(title = ''): void {
+  showLoading({ title, mask: true })
+}
+
+export function loadToHide(): void {
+  hideToast()
+}
+
+export function modelShow(
+  title = '提示',
+  content = '确认执行此操作吗?',
+  callback?: () => void,
+  confirmText = '确定',
+  cancelText = '取消',
+): void {
+  const chinese = storedLanguage() === 'zh-CN'
+  void showModal({
+    title,
+    content,
+    confirmText: chinese ? confirmText : 'Yes',
+    cancelText: chinese ? cancelText : 'No',
+  }).then(({ confirm }) => {
+    if (!confirm) console.log('用户点击取消')
+    else if (callback) setTimeout(callback, CONFIRM_DELAY_MS)
+  })
+}
+
+export function jumpToLogin(): void {
+  const title = storedLanguage() === 'zh-CN' ? '请登录...' : 'please sign in...'
+  showToast({ title, icon: 'success', duration: FAILURE_TOAST_MS })
+  void navigateTo(SIGN_IN_SCREEN)
+}

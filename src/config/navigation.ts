@@ -1,0 +1,48 @@
+// Navigation helpers over the screen host, with the app's animation, and the tab texts.
+import {
+  getCurrentPages,
+  navigateTo as hostNavigateTo,
+  reLaunch as hostReLaunch,
+  redirectTo as hostRedirectTo,
+  setTabBarItem,
+  switchTab as hostSwitchTab,
+} from '@/platform/host'
+
+export const HOME_TAB = '../../pages/main/index'
+
+const POP_IN = { animationType: 'pop-in', animationDuration: 300 } as const
+
+const TAB_TEXTS: Record<string, readonly string[]> = {
+  'zh-CN': ['关于', '热点', '澜栖生活', '订单', '我的'],
+  'en-US': ['About', 'Hot', 'Home', 'Order', 'My'],
+}
+
+export function navigateTo(url: string): Promise<boolean> {
+  return hostNavigateTo(url)
+}
+
+export function redirectTo(url: string): Promise<boolean> {
+  return hostRedirectTo({ url, ...POP_IN })
+}
+
+export function reLaunch(url: string): Promise<boolean> {
+  return hostReLaunch({ url, ...POP_IN })
+}
+
+/** Switches tabs, then shows the screen on top once more so that a tab already open refreshes. */
+export async function switchTab(url: string): Promise<boolean> {
+  const switched = await hostSwitchTab(url)
+  if (switched) {
+    const pages = getCurrentPages()
+    const vm = pages[pages.length - 1]?.$vm
+    vm?.$options.onShow?.call(vm)
+  }
+  return switched
+}
+
+export function changeTabbarTitle(locale: string): void {
+  const texts = TAB_TEXTS[locale]
+  if (!texts) return
+  texts.forEach((text, index) => void setTabBarItem({ index, text }))
+}
+

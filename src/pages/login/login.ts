@@ -1,0 +1,47 @@
+// The sign-in screen's rules: when the code may be asked for, the mainland number check, and the
+// signed SMS-code request (also sent by the code-entry screen's resend).
+import { sha256 } from '@noble/hashes/sha2.js'
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
+import type { SmsCodeRequest } from '@/types/api'
+
+export const MAINLAND_CODE = '+86'
+/** The number field takes at most this many characters, whatever the dialing code. */
+export const MOBILE_MAX_LENGTH = 11
+
+const MAINLAND_MOBILE = /^1[345678]{1}\d{9}$/
+
+/** A mainland number needs all eleven digits; any other needs one. */
+export function canRequestCode(areaPrefix: string, mobile: string): boolean {
+  return areaPrefix === MAINLAND_CODE ? mobile.length === MOBILE_MAX_LENGTH : mobile !== ''
+}
+
+export type MobileCheck = { status: true } | { status: false; msg: string }
+
+export function checkMobile(areaPrefix: string, mobile: string, notCorrect: string): MobileCheck {
+  const passes = areaPrefix === MAINLAND_CODE ? MAINLAND_MOBILE.test(mobile) : mobile !== ''
+  return passes ? { status: true } : { status: false, msg: notCorrect }
+}
+
+/** What the number field keeps of a typed or pasted text. */
+export function mobileDigits(text: string): string {
+  return text.replace(/\D/g, '').slice(0, MOBILE_MAX_LENGTH)
+}
+
+/** Lower-case hex SHA-256 of the random text followed by the salt; the service checks the same. */
+export function smsSignature(rcode: string, salt: string): string {
+  return bytesToHex(sha256(utf8ToBytes(rcode + salt)))
+}
+
+export function signSmsCodeRequest(fields: { rcode: string; salt: string; telephone: string; nationCode: number }): SmsCodeRequest {
+  const { rcode, salt, telephone, nationCode } = fields
+  return { rcode, vcode: smsSignature(rcode, salt), telephone, nationCode }
+}
+
+export function loginValidUrl(nationCode: number, mobile: string): string {
+  return `/pages/loginValid/loginValid?area=${encodeURIComponent(String(nationCode))}&mobile=${encodeURIComponent(mobile)}`
+}
+
+/** Chinese when nothing or "zh-CN" is stored, English for any other value. */
+export function protocolRoute(language: string): string {
+  return language === '' || language === 'zh-CN' ? '/pages/login/protocolZh' : '/pages/login/protocolEn'
+}

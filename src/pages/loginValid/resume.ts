@@ -1,0 +1,58 @@
+// Where a member goes after signing in: back to what led to the sign-in, as the stored
+// `loginType` (with `bootlimit` and `indextype` for a product) says.
+
+export interface ResumeKeys {
+  /** The stored values as read, '' when absent. */
+  loginType: unknown
+  bootlimit: unknown
+  indextype: unknown
+  memberLevelId: unknown
+}
+
+export interface Resume {
+  /** redirect: in place of the code-entry screen; relaunch: close everything, then open. */
+  how: 'redirect' | 'relaunch'
+  url: string
+  /** Whether the member's level may book the product that led to the sign-in. */
+  levelAllowed: boolean
+  /** The target is used up once reached, as room selection does when it goes on by itself. */
+  forgetLoginType: boolean
+}
+
+function levelIds(bootlimit: unknown): unknown[] {
+  if (Array.isArray(bootlimit)) return bootlimit
+  // The product's own form, "3,5", is taken too.
+  if (typeof bootlimit === 'string' && bootlimit !== '') return bootlimit.split(',')
+  return []
+}
+
+/** Compared by value: the level 5 of an answer equals the stored text "5". */
+export function isLevelAllowed(bootlimit: unknown, memberLevelId: unknown): boolean {
+  if (memberLevelId === undefined || memberLevelId === null) return false
+  const level = String(memberLevelId).trim()
+  return level !== '' && levelIds(bootlimit).some((id) => String(id).trim() === level)
+}
+
+/** The booking-form query room selection stores; it names no product kind. */
+function isRoomQuery(loginType: string): boolean {
+  return new URLSearchParams(loginType).has('productSkuId')
+}
+
+export function resumeAfterSignIn(keys: ResumeKeys): Resume {
+  const loginType = typeof keys.loginType === 'string' ? keys.loginType : ''
+  const levelAllowed = isLevelAllowed(keys.bootlimit, keys.memberLevelId)
+  const redirect = (url: string, forgetLoginType = false): Resume => ({ how: 'redirect', url, levelAllowed, forgetLoginType })
+  const relaunch = (url: string): Resume => ({ how: 'relaunch', url, levelAllowed, forgetLoginType: false })
+
+  if (loginType.includes('indextype')) {
+    // Compared as text, so an absent `indextype` ('') never passes for the hotel kind 0.
+    const kind = keys.indextype === null || keys.indextype === undefined ? '' : String(keys.indextype)
+    if (levelAllowed && kind === '0') return redirect(`../../pages/preconcert/roomselect?${loginType}`)
+    if (levelAllowed && kind === '2') return redirect(`../../pages/preconcert/commonfill?${loginType}`)
+    return redirect(`../../pages/product/detail?${loginType}`)
+  }
+  if (isRoomQuery(loginType)) return redirect(`/pages/preconcert/roomfill?${loginType}`, true)
+  if (loginType.includes('hot')) return redirect(`/pages/hotspot/sign?${loginType}`)
+  if (loginType === 'my' || loginType === 'order') return relaunch(`../../pages/main/${loginType}`)
+  return relaunch('../../pages/main/index')
+}

@@ -1,0 +1,178 @@
+import { describe, expect, it } from 'vitest'
+import type { CategoryRecord, Id, ProductRecord } from '@/types/catalogue'
+import { buildSlides, createLatestGuard, detailQuery, productKind, slideDistance, slotScales, tabOfSlide, toSlide } from './index'
+
+function product(id: Id, over: Partial<ProductRecord> = {}): ProductRecord {
+  return {
+    id,
+    name: `product ${id}`,
+    pic: `/oss/${id}.svg`,
+    subTitle: '',
+    price: 0,
+    address: null,
+    productCategoryId: 1,
+    productCategoryName: '酒店',
+    productLableList: [],
+    distance: 1200,
+    albumPics: '',
+    detailMobileHtml: '',
+    productAttribute: '',
+    productSpecifications: '',
+    bootLimit: null,
+    reservenotes: '',
+    ...over,
+  }
+}
+
+const category = (id: number): CategoryRecord => ({ id, name: `category ${id}` })
+
+describe('productKind', () => {
+  it.each([
+    ['高尔夫酒店', 1],
+    ['澜栖高尔夫球会', 1],
+    ['Golf Estate', 1],
+    ['GOLF & HOTEL', 1],
+    ['澜栖酒店', 0],
+    ['Harbour HOTEL', 0],
+    ['餐饮', 2],
+    ['Dining', 2],
+    ['', 2],
+    [null, 2],
+    [undefined, 2],
+  ])('%s is kind %s', (name, kind) => {
+    expect(productKind(name)).toBe(kind)
+  })
+})
+
+describe('slide distance', () => {
+  it.each([
+    [499, false, '距您499米'],
+    [500, false, '距您1公里'],
+    [1499, false, '距您1公里'],
+    [1500, false, '距您2公里'],
+    [1500, true, 'Distance 2'],
+    [499, true, 'Distance 499'],
+    [39999499, false, '距您39999公里'],
+    [39999500, false, null],
+    [50000000, true, null],
+    [null, false, null],
+  ])('%s m, English %s: %s', (metres, english, line) => {
+    const slide = toSlide(product(1, { distance: metres as number }))
+    expect(slideDistance(slide, english ? 'Distance' : '距您', english)).toBe(line)
+  })
+
+  it('replaces the metres by the number shown and adds the unit word', () => {
+    expect(toSlide(product(1, { distance: 12345 }))).toMatchObject({ distance: 12, newdistance: '公里' })
+    expect(toSlide(product(1, { distance: undefined as unknown as number }))).toMatchObject({ distance: null, newdistance: '' })
+    expect(toSlide(product(1, { distance: 0 }), false)).toMatchObject({ distance: null, newdistance: '' })
+  })
+})
+
+describe('buildSlides', () => {
+  it('gives each category with products a tab owning its range of the flat list', async () => {
+    const byCategory: Record<number, ProductRecord[]> = { 1: [product('a'), product('b')], 2: [], 3: [product('c'), product('d'), product('e')] }
+    const { tabBars, productList } = await buildSlides([category(1), category(2), category(3)], async (id) => byCategory[Number(id)])
+    expect(tabBars.map((t) => [t.id, t.sindex, t.eindex])).toEqual([
+      [1, 0, 2],
+      [3, 2, 5],
+    ])
+    expect(productList.map((p) => p.id)).toEqual(['a', 'b', 'c', 'd', 'e'])
+  })
+
+  it('counts a failed or list-less category as empty and goes on with the next', async () => {
+    const answers: Record<number, () => Promise<ProductRecord[] | null | undefined>> = {
+      1: () => Promise.reject(new Error('offline')),
+      2: () => Promise.resolve(null),
+      3: () => Promise.resolve(undefined),
+      4: () => Promise.resolve([product('x')]),
+    }
+    const { tabBars, productList } = await buildSlides([1, 2, 3, 4].map(category), (id) => answers[Number(id)]!())
+    expect(tabBars.map((t) => [t.id, t.sindex, t.eindex])).toEqual([[4, 0, 1]])
+    expect(productList).toHaveLength(1)
+  })
+
+  it('gives no tabs and no slides when no category has products', async () => {
+    expect(await buildSlides([category(1), category(2)], async () => [])).toEqual({ tabBars: [], productList: [] })
+    expect(await buildSlides([], async () => [product(1)])).toEqual({ tabBars: [], productList: [] })
+  })
+
+  it('asks for one category at a time, in order', async () => {
+    const asked: Id[] = []
+    let open = 0
+    let most = 0
+    await buildSlides([1, 2, 3].map(category), async (id) => {
+      asked.push(id)
+      most = Math.max(most, ++open)
+      await new Promise((r) => setTimeout(r, 1))
+      open--
+      return [product(id)]
+    })
+    expect(asked).toEqual([1, 2, 3])
+    expect(most).toBe(1)
+  })
+})
+
+describe('createLatestGuard', () => {
+  it('lets an older answer through only until a newer one has been used', () => {
+    const guard = createLatestGuard()
+    const older = guard.start()
+    const newer = guard.start()
+    expect(guard.claim(newer)).toBe(true)
+    expect(guard.claim(older)).toBe(false)
+  })
+
+  it('uses answers that arrive in order, each replacing the one before', () => {
+    const guard = createLatestGuard()
+    const first = guard.start()
+    const second = guard.start()
+    expect(guard.claim(first)).toBe(true)
+    expect(guard.claim(second)).toBe(true)
+  })
+})
+
+describe('current slide and tab', () => {
+  const tabs = [
+    { sindex: 0, eindex: 2 },
+    { sindex: 2, eindex: 5 },
+  ]
+
+  it.each([
+    [0, 3, 0],
+    [1, 1, 0],
+    [2, 0, 1],
+    [4, 0, 1],
+    // Past every range the active tab stays.
+    [5, 1, 1],
+  ])('slide %s with tab %s active makes tab %s active', (slide, current, want) => {
+    expect(tabOfSlide(tabs, slide, current)).toBe(want)
+  })
+
+  it.each([
+    [0, 0],
+    [98, 98],
+  ])('enlarges only slot %s', (current, enlarged) => {
+    const scales = slotScales(current)
+    expect(scales).toHaveLength(99)
+    expect(scales.filter((s) => s === 1.1)).toHaveLength(1)
+    expect(scales[enlarged]).toBe(1.1)
+  })
+
+  it('has no slot for slide 99 and later', () => {
+    expect(slotScales(99).every((s) => s === 1)).toBe(true)
+  })
+})
+
+describe('detailQuery', () => {
+  it('carries the product, its kind and its distance, keys in order', () => {
+    const slide = toSlide(product(7, { productCategoryId: 3, productCategoryName: 'Golf', name: 'A&B', distance: 499 }))
+    const query = detailQuery(slide)
+    expect(Object.keys(query)).toEqual(['productId', 'productCategoryId', 'indextype', 'name', 'distance', 'newdistance'])
+    expect(query).toEqual({ productId: 7, productCategoryId: 3, indextype: 1, name: 'A&B', distance: 499, newdistance: '米' })
+  })
+
+  it('leaves the distance out when the product has none', () => {
+    const query = detailQuery(toSlide(product(7, { distance: null as unknown as number })))
+    expect(query.distance).toBeUndefined()
+    expect(query.newdistance).toBeUndefined()
+  })
+})

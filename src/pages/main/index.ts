@@ -1,0 +1,113 @@
+// What the Home tab computes: the booking kind of a product, the distance it shows, the flat
+// slide list with each category's range, and which slide and tab are current.
+import type { CategoryRecord, Id, ProductKind, ProductRecord } from '@/types/catalogue'
+import { distanceText, distanceWords, homeShowsDistance, type DistanceUnit } from '@/common/distance'
+
+/** Golf words are tested first, so a name holding both golf and hotel words is golf. */
+export function productKind(categoryName: string | null | undefined): ProductKind {
+  const name = categoryName ?? ''
+  const lower = name.toLowerCase()
+  if (name.includes('高尔夫') || lower.includes('golf')) return 1
+  if (name.includes('酒店') || lower.includes('hotel')) return 0
+  return 2
+}
+
+/** A product as a slide holds it: `distance` is the number shown, `newdistance` its unit word. */
+export type HomeProduct = Omit<ProductRecord, 'distance'> & { distance: number | null; newdistance: DistanceUnit | '' }
+
+/** Without a position sent, whatever the service gives as distance means nothing. */
+export function toSlide(record: ProductRecord, positioned = true): HomeProduct {
+  const shown = positioned ? distanceText(record.distance) : null
+  return { ...record, distance: shown?.distance ?? null, newdistance: shown?.newdistance ?? '' }
+}
+
+/** The slide's distance line, or null when it shows none. */
+export function slideDistance(product: Pick<HomeProduct, 'distance' | 'newdistance'>, label: string, english: boolean): string | null {
+  const { distance, newdistance } = product
+  if (distance === null || newdistance === '' || !homeShowsDistance({ distance, newdistance })) return null
+  return english ? `${label} ${distanceWords(distance, newdistance, true)}` : `${label}${distanceWords(distance, newdistance, false)}`
+}
+
+export interface HomeCategory extends CategoryRecord {
+  /** The half-open range of the category's products in the flat slide list. */
+  sindex: number
+  eindex: number
+  /** No products: the category gets no tab. */
+  ishide: boolean
+}
+
+export interface HomeSlides {
+  tabBars: HomeCategory[]
+  productList: HomeProduct[]
+}
+
+/** The products of one category, or null when the service gave none or failed. */
+export type ProductSource = (categoryId: Id) => Promise<ProductRecord[] | null | undefined>
+
+/** Asks for each category's products one after the other, in the service's order. */
+export async function buildSlides(categories: readonly CategoryRecord[], products: ProductSource, positioned = true): Promise<HomeSlides> {
+  const flat: HomeProduct[] = []
+  const all: HomeCategory[] = []
+  for (const category of categories) {
+    const sindex = flat.length
+    let list: ProductRecord[] = []
+    try {
+      const answer = await products(category.id)
+      if (Array.isArray(answer)) list = answer
+    } catch {
+      // A failed category just has no tab; the others still show.
+    }
+    flat.push(...list.map((record) => toSlide(record, positioned)))
+    all.push({ ...category, sindex, eindex: flat.length, ishide: list.length === 0 })
+  }
+  return { tabBars: all.filter((c) => !c.ishide), productList: flat }
+}
+
+/**
+ * Rebuilds and fixes are neither cancelled nor queued, so their answers can arrive out of order.
+ * Each one takes a ticket when it starts; an answer is used only when no later-started one has
+ * been used already.
+ */
+export function createLatestGuard() {
+  let issued = 0
+  let applied = 0
+  return {
+    start(): number {
+      return ++issued
+    },
+    claim(ticket: number): boolean {
+      if (ticket <= applied) return false
+      applied = ticket
+      return true
+    },
+  }
+}
+
+export type LatestGuard = ReturnType<typeof createLatestGuard>
+
+/** One animation slot per slide index below this; later slides are never scaled. */
+export const SLOT_COUNT = 99
+export const ZOOM = 1.1
+
+/** The scale of every slot with only the current slide enlarged. */
+export function slotScales(current: number, zoom = ZOOM): number[] {
+  return Array.from({ length: SLOT_COUNT }, (_, i) => (i === current ? zoom : 1))
+}
+
+/** The tab whose range holds the slide; the current tab when none does. */
+export function tabOfSlide(tabs: readonly Pick<HomeCategory, 'sindex' | 'eindex'>[], slide: number, current: number): number {
+  const at = tabs.findIndex((t) => t.sindex <= slide && slide < t.eindex)
+  return at < 0 ? current : at
+}
+
+/** The record the product detail query is built from, keys in the order it is sent; no distance, no keys for it. */
+export function detailQuery(product: Pick<HomeProduct, 'id' | 'productCategoryId' | 'productCategoryName' | 'name' | 'distance' | 'newdistance'>) {
+  return {
+    productId: product.id,
+    productCategoryId: product.productCategoryId,
+    indextype: productKind(product.productCategoryName),
+    name: product.name,
+    distance: product.distance ?? undefined,
+    newdistance: product.distance === null ? undefined : product.newdistance,
+  }
+}

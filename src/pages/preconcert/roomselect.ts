@@ -1,0 +1,80 @@
+// Room selection's records: the rows of a room answer, the booking query and the texts of a row.
+import type { Amount, Id, SkuAttribute, SkuRecord } from '@/types/catalogue'
+import type { PreviewImageOptions } from '@/platform/media'
+
+export interface RoomRow extends SkuRecord {
+  isshowdetail: boolean
+  isshowindex: number
+  skulist: SkuAttribute[]
+}
+
+export type AlbumPics = SkuRecord['albumPic']
+
+/** The variant's attributes; anything but a JSON list of records reads as none. */
+export function parseSkuAttributes(text: unknown): SkuAttribute[] {
+  if (typeof text !== 'string' || text === '') return []
+  try {
+    const parsed: unknown = JSON.parse(text)
+    return Array.isArray(parsed) ? parsed.filter((a): a is SkuAttribute => a !== null && typeof a === 'object') : []
+  } catch {
+    return []
+  }
+}
+
+/** Rows collapsed, on their description tab, and the pictures of each row in row order. */
+export function toRows(records: SkuRecord[]): { rows: RoomRow[]; picList: AlbumPics[] } {
+  const rows = records.map((r) => ({ ...r, isshowdetail: false, isshowindex: 0, skulist: parseSkuAttributes(r.skuAttribute) }))
+  const picList = records.map((r) => (Array.isArray(r.albumPic) ? r.albumPic : []))
+  return { rows, picList }
+}
+
+/** Fewest slides with which the looping strip has a neighbour on each side. */
+export const LOOP_SLIDES = 3
+
+/** The strip's slides: two pictures are shown twice, so that the strip can still wrap around. */
+export function stripSlides(pics: AlbumPics): AlbumPics {
+  return pics.length === 2 ? [...pics, ...pics] : pics
+}
+
+/** The service takes the check-out day as the end of the stay. */
+export function skuListQuery(productId: Id, start: string, end: string) {
+  return { productId, startTime: `${start} 00:00:00`, endTime: `${end} 00:00:00` }
+}
+
+export interface RoomChoice {
+  confirmVlue: number
+  skuId: Id
+  reserveStartTime: string
+  reserveEndTime: string
+  nowDayCount: number
+}
+
+/** The booking form's query record, keys in the order the query text carries them. */
+export function roomQueryRecord(c: RoomChoice) {
+  return {
+    productQuantity: c.confirmVlue,
+    productSkuId: c.skuId,
+    reserveEndTime: c.reserveEndTime,
+    reserveStartTime: c.reserveStartTime,
+    dayCount: c.nowDayCount,
+  }
+}
+
+export function roomCountText(count: number, unit: string, units: string): string {
+  return `${count} ${count > 1 ? units : unit}`
+}
+
+/** The currency code before the amount; without one, the amount alone. */
+export function amountText(currency: string | null | undefined, amount: Amount | null | undefined): string {
+  const value = amount === null || amount === undefined ? '' : String(amount)
+  return currency ? `${currency} ${value}` : value
+}
+
+export function isSignedIn(userInfo: { token?: unknown }): boolean {
+  return typeof userInfo.token === 'string' && userInfo.token !== ''
+}
+
+/** The row's own pictures, each address encoded as a whole address, the tapped one current. */
+export function previewOf(pics: AlbumPics, address: string): PreviewImageOptions {
+  return { urls: pics.map((p) => encodeURI(p.pic)), current: encodeURI(address), loop: false }
+}

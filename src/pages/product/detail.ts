@@ -1,0 +1,251 @@
+// Product detail without its view: reading the product answer, the booking gate, the share
+// link and the map look-up's answer.
+import type { GeocodeResult, Id, MemberCard, ProductAttribute, ProductRecord } from '@/types/catalogue'
+import type { ShareData } from '@/components/share-menu'
+import { detailShowsDistance, distanceText } from '@/common/distance'
+import { networkTimeout } from '@/app-config'
+
+export interface DetailProduct extends ProductRecord {
+  address: string
+  albumPicArray: string[]
+}
+
+export interface FacilityLine extends ProductAttribute {
+  valueArray: string[]
+}
+
+export interface ProductAnswer {
+  title: string
+  productSpecifications: string
+  bootlimit: string[]
+  reservenotes: string | null
+  productList: DetailProduct[]
+  picList: string[][]
+  productAttributeList: FacilityLine[]
+  /** The last record's distance, when the service gave one. */
+  distance: number | null
+  newdistance: string | null
+}
+
+function cut(text: unknown, sep: string): string[] {
+  if (typeof text !== 'string') return []
+  return text
+    .split(sep)
+    .map((s) => s.trim())
+    .filter((s) => s !== '')
+}
+
+/** Level ids that may book; null or empty: nobody. */
+export function allowedLevels(bootLimit: string | null | undefined): string[] {
+  return cut(bootLimit, ',')
+}
+
+export function albumOf(albumPics: string | null | undefined): string[] {
+  return cut(albumPics, ',')
+}
+
+/** Malformed or missing attribute texts give no facilities rather than a broken screen. */
+export function facilitiesOf(productAttribute: string | null | undefined): FacilityLine[] {
+  if (typeof productAttribute !== 'string' || productAttribute.trim() === '') return []
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(productAttribute)
+  } catch {
+    return []
+  }
+  if (!Array.isArray(parsed)) return []
+  return parsed
+    .filter((e): e is Partial<ProductAttribute> => e !== null && typeof e === 'object')
+    .map((e) => ({
+      name: typeof e.name === 'string' ? e.name : '',
+      icon: typeof e.icon === 'string' ? e.icon : '',
+      value: typeof e.value === 'string' ? e.value : '',
+      valueArray: cut(e.value, '|'),
+    }))
+}
+
+export function hasFacilities(productAttribute: string | null | undefined): boolean {
+  return facilitiesOf(productAttribute).length > 0
+}
+
+/**
+ * The records of a code-200 product answer; null when it holds no product. Asked without a
+ * position, the service's distances measure from nowhere and are dropped.
+ */
+export function readProductAnswer(data: unknown, positioned = true): ProductAnswer | null {
+  if (!Array.isArray(data)) return null
+  const records = data
+    .filter((r): r is ProductRecord => r !== null && typeof r === 'object')
+    .map((r) => (positioned ? r : { ...r, distance: null as unknown as number }))
+  const first = records[0]
+  if (!first) return null
+  let distance: number | null = null
+  let newdistance: string | null = null
+  for (const r of records) {
+    const d = distanceText(r.distance)
+    if (d) {
+      distance = d.distance
+      newdistance = d.newdistance
+    }
+  }
+  return {
+    title: typeof first.name === 'string' ? first.name : '',
+    productSpecifications: typeof first.productSpecifications === 'string' ? first.productSpecifications : '',
+    bootlimit: allowedLevels(first.bootLimit),
+    reservenotes: first.reservenotes ?? null,
+    productList: records.map((r) => ({ ...r, address: r.address ?? '', albumPicArray: albumOf(r.albumPics) })),
+    picList: records.map((r) => albumOf(r.albumPics)),
+    productAttributeList: facilitiesOf(first.productAttribute),
+    distance,
+    newdistance,
+  }
+}
+
+/** A stored coordinate as the product request sends it: the empty text when none is stored. */
+export function storedCoordinate(value: unknown): number | string {
+  return typeof value === 'number' || typeof value === 'string' ? value : ''
+}
+
+export function showsDistance(product: Pick<ProductRecord, 'distance'>): boolean {
+  return detailShowsDistance(product.distance)
+}
+
+/** Compared by value: the query's text "0" is kind 0; a missing kind is no kind. */
+export function isKind(indextype: unknown, kind: number): boolean {
+  if (indextype === null || indextype === undefined || String(indextype).trim() === '') return false
+  return Number(indextype) === kind
+}
+
+export function isSignedIn(user: unknown): boolean {
+  if (user === null || typeof user !== 'object') return false
+  const token = (user as { token?: unknown }).token
+  return typeof token === 'string' && token !== ''
+}
+
+export function levelAllows(memberLevelId: unknown, bootlimit: readonly string[]): boolean {
+  if (memberLevelId === null || memberLevelId === undefined || String(memberLevelId).trim() === '') return false
+  const level = String(memberLevelId).trim()
+  return bootlimit.some((id) => String(id).trim() === level)
+}
+
+export type GateRoad = 'signIn' | 'notLoaded' | 'refused' | 'room' | 'golf' | 'product'
+
+export interface GateInput {
+  user: unknown
+  /** Whether the product answer has arrived with a product. */
+  loaded: boolean
+  bootlimit: readonly string[]
+  indextype: unknown
+}
+
+export function bookingGate({ user, loaded, bootlimit, indextype }: GateInput): GateRoad {
+  if (!isSignedIn(user)) return 'signIn'
+  // Without the product its levels are unknown: that is no refusal of the member's level.
+  if (!loaded) return 'notLoaded'
+  if (!levelAllows((user as { memberLevelId?: unknown }).memberLevelId, bootlimit)) return 'refused'
+  if (isKind(indextype, 0)) return 'room'
+  if (isKind(indextype, 1)) return 'golf'
+  return 'product'
+}
+
+export interface CardHolder {
+  id?: Id
+  phone?: string
+}
+
+/** The card check's filter; the member goes by id, never by the sign-in token. */
+export function cardFilter(user: CardHolder): MemberCard {
+  return { cardName: '庄园', cardNo: '', cardType: 'cpos', memberId: user.id ?? '', phone: user.phone ?? '', remark: '' }
+}
+
+export function golfRoad(total: unknown): 'golffill' | 'golfunbound' {
+  const n = Number(total)
+  return Number.isFinite(n) && n > 0 ? 'golffill' : 'golfunbound'
+}
+
+export interface ResumeFields {
+  productId: unknown
+  indextype: unknown
+  name: unknown
+  distance: unknown
+  newdistance: unknown
+  title: string
+  productSpecifications: string
+}
+
+/** The fields of the query that resumes the booking, in their order. */
+export function resumeRecord(f: ResumeFields): Record<string, unknown> {
+  return {
+    productId: f.productId,
+    indextype: f.indextype,
+    name: f.name,
+    distance: f.distance,
+    newdistance: f.newdistance,
+    title: f.title,
+    productSpecifications: f.productSpecifications,
+  }
+}
+
+export const SHARE_PATH = 'admin/static/share/#/pages/product/product/?'
+function orDefault(value: unknown, fallback: string | number): unknown {
+  return value === null || value === undefined || value === '' ? fallback : value
+}
+
+export interface ShareFields {
+  shareRoot: string
+  productId: unknown
+  distance: unknown
+  newdistance: unknown
+  lat: unknown
+  lon: unknown
+  language: string
+  title: string
+  imgUrl: string
+}
+
+export function shareData(f: ShareFields, encode: (record: Record<string, unknown>) => string): ShareData {
+  const query = encode({
+    productId: f.productId,
+    distance: orDefault(f.distance, 0),
+    // The screen starts with 0 for its unit word: no unit yet.
+    newdistance: typeof f.newdistance === 'string' && f.newdistance !== '' ? f.newdistance : '公里',
+    lat: orDefault(f.lat, 0),
+    lon: orDefault(f.lon, 0),
+    language: f.language,
+  }).replace(/^&/, '')
+  return { href: `${f.shareRoot}${SHARE_PATH}${query}`, title: f.title, desc: '产品分享', imgUrl: f.imgUrl }
+}
+
+export interface MapPoint {
+  longitude: number
+  latitude: number
+}
+
+/** The first place the geocoding service found; null when it found none. */
+export function geocodePoint(result: unknown): MapPoint | null {
+  if (result === null || typeof result !== 'object') return null
+  const { count, geocodes } = result as Partial<GeocodeResult>
+  if (!(Number(count) > 0) || !Array.isArray(geocodes)) return null
+  const location = geocodes[0]?.location
+  if (typeof location !== 'string') return null
+  const [lon, lat] = location.split(',').map((s) => Number.parseFloat(s))
+  if (!Number.isFinite(lon) || !Number.isFinite(lat)) return null
+  return { longitude: lon, latitude: lat }
+}
+
+/** Encodes what an address needs encoded, without encoding an escape it already holds a second time. */
+export function previewAddress(url: string): string {
+  try {
+    return encodeURI(decodeURI(url))
+  } catch {
+    return encodeURI(url)
+  }
+}
+
+/**
+ * Whether a request sent at `askedAt` (0: none) may still answer. The request client never
+ * answers the ones it routes itself, so a guard gives up once the time-out has passed.
+ */
+export function awaitingAnswer(askedAt: number, now: number, limit: number = networkTimeout.request): boolean {
+  return askedAt > 0 && now - askedAt < limit
+}

@@ -1,0 +1,148 @@
+import { expect, test, type Page } from '@playwright/test'
+
+const shownScreen = (page: Page) => page.locator('section.page-frame:visible')
+
+const HOTEL = '澜栖海湾酒店'
+const HOTEL_QUERY = `productId=101&productCategoryId=1&indextype=0&name=${encodeURIComponent(HOTEL)}`
+
+/** Starts the app with what the phone already keeps: a language and a last position. */
+async function start(page: Page, { language, position }: { language?: string; position?: [number, number] } = {}) {
+  await page.addInitScript(
+    ([lang, pos]) => {
+      if (sessionStorage.getItem('seeded')) return
+      sessionStorage.setItem('seeded', '1')
+      if (lang) localStorage.setItem('corvale.native:language', JSON.stringify(lang))
+      if (pos) {
+        localStorage.setItem('corvale:lat', JSON.stringify(pos[0]))
+        localStorage.setItem('corvale:lon', JSON.stringify(pos[1]))
+      }
+    },
+    [language ?? '', position ?? null] as const,
+  )
+  await page.goto('/')
+  await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/main/hotspot')
+}
+
+async function open(page: Page, url: string) {
+  await page.evaluate((u) => (window as unknown as { __corvale: { navigateTo(u: string): Promise<boolean> } }).__corvale.navigateTo(u), url)
+}
+
+async function openDetail(page: Page, query: string) {
+  await open(page, `/pages/product/detail?${query}`)
+  await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/product/detail')
+}
+
+test.describe('product detail', () => {
+  test('opened from a query shows the product, its pictures, features and facilities', async ({ page }) => {
+    await start(page, { position: [22.5036, 113.9482] })
+    await openDetail(page, HOTEL_QUERY)
+    const screen = shownScreen(page)
+
+    await expect(screen.locator('.title-text')).toHaveText(HOTEL)
+    await expect(screen.locator('.banner-name')).toHaveText(HOTEL)
+    const banner = screen.locator('.banner-pic')
+    await expect(banner).toHaveAttribute('src', /\/oss\/.*harbour-hotel-1\.svg$/)
+    await expect.poll(() => banner.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    await expect(screen.locator('.address-text')).toHaveText('广东省深圳市南山区望海路88号')
+    await expect(screen.locator('.label')).toHaveText(['海景', '亲子', '无边泳池', '免费停车'])
+    await expect(screen.locator('.distance')).toHaveText(/^距您\d{3}米$/)
+    await expect(screen.locator('.panel-title')).toHaveText(['精选酒店特色', '精选酒店相册', '精选酒店设施'])
+    await expect(screen.locator('.rich-text strong')).toHaveText('面朝深圳湾的海景酒店。')
+    await expect(screen.locator('.album-pic')).toHaveCount(4)
+    await expect(screen.locator('.facility-name')).toHaveText(['网络', '停车', '泳池', '餐饮', '健身'])
+    await expect(screen.locator('.facility').first().locator('.facility-value')).toHaveText(['免费无线网络', '客房有线宽带'])
+    await expect(screen.locator('.book')).toHaveText('选择房型')
+
+    await screen.locator('.album-pic').nth(2).click()
+    await expect(page.locator('.van-image-preview')).toBeVisible()
+    await expect(page.locator('.van-image-preview__index')).toHaveText('3 / 4')
+  })
+
+  test('in English', async ({ page }) => {
+    await start(page, { language: 'en-US' })
+    await openDetail(page, HOTEL_QUERY)
+    const screen = shownScreen(page)
+
+    await expect(screen.locator('.banner-name')).toHaveText(HOTEL)
+    await expect(screen.locator('.label')).toHaveText(['Sea view', 'Family', 'Infinity pool', 'Free parking'])
+    await expect(screen.locator('.panel-title')).toHaveText(['Hotels Characteristic', 'Hotels Album', 'Hotels Facility'])
+    await expect(screen.locator('.rich-text strong')).toHaveText('A hotel facing Shenzhen Bay.')
+    await expect(screen.locator('.facility-name').first()).toHaveText('Internet')
+    await expect(screen.locator('.book')).toHaveText('Select Room')
+  })
+
+  test('the back key goes to the Home tab; a signed-out booking tap asks to sign in', async ({ page }) => {
+    await start(page)
+    await openDetail(page, HOTEL_QUERY)
+    await expect(shownScreen(page).locator('.banner-name')).toHaveText(HOTEL)
+    await page.goBack()
+    await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/main/index')
+
+    await openDetail(page, HOTEL_QUERY)
+    await expect(shownScreen(page).locator('.banner-name')).toHaveText(HOTEL)
+    await shownScreen(page).locator('.book').click()
+    await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/login/login')
+    const stored = await page.evaluate(() => [localStorage.getItem('corvale:loginType'), localStorage.getItem('corvale:indextype')])
+    expect(JSON.parse(stored[0] ?? '""')).toMatch(/^productId=101&indextype=0&name=.+&title=.+&productSpecifications=/)
+    expect(JSON.parse(stored[1] ?? '""')).toBe('0')
+  })
+})
+
+test.describe('room order details', () => {
+  test('show the stay and the total, and the QR code once the service has made it', async ({ page, request }) => {
+    await start(page)
+    await open(page, '/pages/login/login')
+    await shownScreen(page).locator('.mobile').fill('13800138000')
+    await shownScreen(page).locator('.login-btn').click()
+    await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/loginValid/loginValid')
+    await shownScreen(page).locator('.code-input').fill('1234')
+    await expect(shownScreen(page)).not.toHaveAttribute('data-route', /pages\/login/)
+    const token = await page.evaluate(() => (JSON.parse(localStorage.getItem('corvale:userInfo') ?? '{}') as { token?: string }).token ?? '')
+    expect(token).not.toBe('')
+
+    // A fresh order of one night in two rooms, so that its QR code is made only after a few reads.
+    const day = (n: number) => new Date(Date.now() + n * 86_400_000).toLocaleDateString('sv-SE')
+    const [checkIn, checkOut] = [`${day(1)} 14:00:00`, `${day(2)} 12:00:00`]
+    const headers = { Authorization: token }
+    type Sku = { id: number; productId: number; productName: string; productSkuName: string; skuCode: string; currency: string | null; priceMap: Record<string, number> }
+    const skus = (await (await request.get('/new/sku/list', { params: { productId: 101, startTime: checkIn, endTime: checkOut } })).json()) as { data: Sku[] }
+    const sku = skus.data[0]!
+    const price = Number(sku.priceMap[day(1)])
+    const item = {
+      currency: sku.currency,
+      productId: sku.productId,
+      productName: sku.productName,
+      productPrice: price,
+      productQuantity: 1,
+      productSkuCode: sku.skuCode,
+      productSkuId: sku.id,
+      productSkuName: sku.productSkuName,
+      realAmount: price,
+      reserveStartTime: checkIn,
+      reserveEndTime: checkOut,
+    }
+    const created = await request.post('/new/order/createOrder', {
+      headers,
+      data: { note: '', orderItems: [item, item], orderType: 0, receiveTime: checkIn, receiverName: '周知远', receiverPhone: '13800138000', totalAmount: price * 2 },
+    })
+    const orderSn = ((await created.json()) as { code: number; data: string }).data
+    expect(orderSn).toBeTruthy()
+
+    await open(page, `/pages/preconcert/roomdetail?orderSn=${orderSn}&productSkuName=${encodeURIComponent(sku.productSkuName)}`)
+    const screen = shownScreen(page)
+    await expect(screen).toHaveAttribute('data-route', 'pages/preconcert/roomdetail')
+    await expect(screen.locator('.title-text')).toHaveText('订单详情')
+
+    await expect(screen.locator('.order-sn')).toHaveText(String(orderSn))
+    await expect(screen.locator('.sku-name')).toHaveText(sku.productSkuName)
+    const md = (d: string) => `${d.slice(5, 7)}月${d.slice(8, 10)}日`
+    await expect(screen.locator('.stay')).toHaveText(`${md(day(1))} - ${md(day(2))} 共 1 晚 2 间`)
+    const total = String(price * 2).replace(/\B(?=(\d{3})+(?!\d))/g, ',')
+    await expect(screen.locator('.total')).toHaveText(`${sku.currency ?? ''} ${total}`.trim())
+    await expect(screen.locator('.phone')).toHaveText('138****8000')
+    const qr = screen.locator('img.qr-pic')
+    await expect(qr).toHaveCount(0)
+    await expect(qr).toBeVisible({ timeout: 15_000 })
+    await expect.poll(() => qr.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+  })
+})
