@@ -1,14 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { createService, isServicePath } from './app'
-import { loadSettings, type Environment } from './settings'
-import { createServiceState } from './state'
+import { isServicePath } from './app'
+import type { Environment } from './settings'
+import { testService } from './testing'
 
 function serviceWith(env: Environment = {}) {
-  const state = createServiceState()
-  const member = state.members.add({ phone: '13800000000', nationCode: '86', nickname: 'Lan', createTime: '2024-01-01 00:00:00' })
-  const token = state.sessions.issueToken(member.id)
-  return { app: createService(loadSettings(env), state), member, token }
+  const { app, signIn } = testService(env)
+  return { app, ...signIn() }
 }
 
 async function answer(response: Response) {

@@ -58,7 +58,7 @@ export function createService(settings: ServiceSettings, state: ServiceState = c
     if (settings.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, settings.delayMs))
     await next()
   })
-  app.use(`${MEMBER_ROOT}*`, forcing(settings.forced, MEMBER_ROOT))
+  app.use(`${MEMBER_ROOT}*`, forcing(MEMBER_ROOT))
 
   const seen = new Set<string>()
   for (const operation of operationModules.flat()) {

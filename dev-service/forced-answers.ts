@@ -1,6 +1,7 @@
 import type { MiddlewareHandler } from 'hono'
 import { fail } from './envelope'
 import type { ForcedAnswer } from './settings'
+import { inEffect, type ServiceEnv } from './state'
 
 function forcedFor(forced: ReadonlyMap<string, ForcedAnswer>, path: string): ForcedAnswer | undefined {
   const exact = forced.get(path)
@@ -10,9 +11,13 @@ function forcedFor(forced: ReadonlyMap<string, ForcedAnswer>, path: string): For
   return undefined
 }
 
-/** Answers the paths named in FORCE_CODES (relative to root) without running their operation. */
-export function forcing(forced: ReadonlyMap<string, ForcedAnswer>, root: string): MiddlewareHandler {
+/**
+ * Answers the paths named in FORCE_CODES, or as the test control changed them (relative to root),
+ * without running their operation.
+ */
+export function forcing(root: string): MiddlewareHandler<ServiceEnv> {
   return async (c, next) => {
+    const { forced } = inEffect(c.var.settings, c.var.state)
     const answer = forcedFor(forced, c.req.path.slice(root.length))
     if (!answer) return next()
     if (answer.kind === 'code') return c.json(fail(answer.code, `forced code ${answer.code}`))

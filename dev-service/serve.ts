@@ -18,14 +18,13 @@ const service = getRequestListener(createService(settings).fetch)
 let closeApp = async (): Promise<void> => {}
 let appFiles: Listener
 if (serveDist) {
-  // DIST_DIR lets parallel test runs serve builds of their own.
-  const distDir = process.env.DIST_DIR || fileURLToPath(new URL('../dist', import.meta.url))
+  const distDir = settings.distDir ?? fileURLToPath(new URL('../dist', import.meta.url))
   if (!existsSync(distDir)) throw new Error(`${distDir} is missing: run "npm run build" first`)
   appFiles = getRequestListener(createDistApp(distDir).fetch)
 } else {
   // In development the app is built on the fly, so it can carry the stand-in's own update key.
   const { updatePublicKey } = await import('./operations/app-update')
-  process.env.VITE_UPDATE_PUBLIC_KEY ||= updatePublicKey
+  process.env.VITE_UPDATE_PUBLIC_KEY ||= updatePublicKey(settings)
   const { createServer } = await import('vite')
   const vite = await createServer({
     root: projectRoot,

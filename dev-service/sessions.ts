@@ -25,12 +25,17 @@ export function createSessions(): Sessions {
 
 export const SIGN_IN_FIRST = '请先登录'
 
-/** The member behind the request's `Authorization` header (the bare token); refuses with code 401 otherwise. */
-export function requireMember(c: Context<ServiceEnv>): Member {
+/** The member behind the request's `Authorization` header (the bare token), if it names one. */
+export function memberOf(c: Context<ServiceEnv>): Member | undefined {
   const { sessions, members } = c.var.state
   const token = c.req.header('Authorization') ?? ''
   const memberId = token === '' ? undefined : sessions.memberIdOf(token)
-  const member = memberId === undefined ? undefined : members.get(memberId)
+  return memberId === undefined ? undefined : members.get(memberId)
+}
+
+/** The member behind the request's token; refuses with code 401 otherwise. */
+export function requireMember(c: Context<ServiceEnv>): Member {
+  const member = memberOf(c)
   if (!member) throw new Refusal(fail(401, SIGN_IN_FIRST))
   return member
 }

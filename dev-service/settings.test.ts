@@ -13,9 +13,12 @@ describe('service settings', () => {
       updateMode: 'none',
       serveDist: false,
       geocodeKey: 'corvale-demo-key',
+      control: false,
+      updateSigningKey: expect.any(Uint8Array),
+      distDir: undefined,
     }
     expect(loadSettings({})).toEqual(expected)
-    expect(loadSettings({ PORT: '', SMS_SALT: '', UPDATE_MODE: '' })).toEqual(expected)
+    expect(loadSettings({ PORT: '', SMS_SALT: '', UPDATE_MODE: '', SERVICE_CONTROL: '', UPDATE_SIGNING_SEED: '', DIST_DIR: '' })).toEqual(expected)
   })
 
   it('reads every variable', () => {
@@ -29,6 +32,9 @@ describe('service settings', () => {
         UPDATE_MODE: 'tampered',
         SERVE_DIST: '1',
         GEOCODE_KEY: '0123456789abcdef0123456789abcdef',
+        SERVICE_CONTROL: '1',
+        UPDATE_SIGNING_SEED: '00'.repeat(31) + 'fF',
+        DIST_DIR: '/tmp/build',
       }),
     ).toEqual({
       port: 5299,
@@ -39,7 +45,20 @@ describe('service settings', () => {
       updateMode: 'tampered',
       serveDist: true,
       geocodeKey: '0123456789abcdef0123456789abcdef',
+      control: true,
+      updateSigningKey: new Uint8Array([...new Array<number>(31).fill(0), 0xff]),
+      distDir: '/tmp/build',
     })
+  })
+
+  it.each([
+    ['a seed', '11'.repeat(32), true],
+    ['no seed', undefined, false],
+  ])('makes the update signing key from %s', (_, seed, fixed) => {
+    const a = loadSettings({ UPDATE_SIGNING_SEED: seed }).updateSigningKey
+    const b = loadSettings({ UPDATE_SIGNING_SEED: seed }).updateSigningKey
+    expect(a).toHaveLength(32)
+    expect(Buffer.from(a).equals(Buffer.from(b))).toBe(fixed)
   })
 
   it.each([
@@ -50,6 +69,9 @@ describe('service settings', () => {
     ['UPDATE_MODE', 'partial'],
     ['FORCE_CODES', 'member/info'],
     ['GEOCODE_KEY', 'two words'],
+    ['SERVICE_CONTROL', 'true'],
+    ['UPDATE_SIGNING_SEED', 'abc'],
+    ['UPDATE_SIGNING_SEED', 'g'.repeat(64)],
   ])('refuses %s=%s', (name, value) => {
     expect(() => loadSettings({ [name]: value })).toThrow(name)
   })

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto'
 import { z } from 'zod'
 
 export const UPDATE_MODES = ['none', 'full', 'inplace', 'tampered'] as const
@@ -17,6 +18,15 @@ export interface ServiceSettings {
   serveDist: boolean
   /** Access key the geocoding stand-in accepts; must equal the app's VITE_GEOCODE_KEY. */
   geocodeKey: string
+  /** Whether `test/control` answers, for browser tests to change forced answers and the update mode. */
+  control: boolean
+  /**
+   * Ed25519 key that signs the update package: from UPDATE_SIGNING_SEED, so that a test build can
+   * carry its public half; without a seed a fresh one, which only a build given its public half accepts.
+   */
+  updateSigningKey: Uint8Array
+  /** The production build served with SERVE_DIST=1 or --dist; parallel test runs give builds of their own. */
+  distDir: string | undefined
 }
 
 export type Environment = Readonly<Record<string, string | undefined>>
@@ -38,6 +48,9 @@ const schema = z.object({
   UPDATE_MODE: z.preprocess(blank, z.enum(UPDATE_MODES).default('none')),
   SERVE_DIST: z.preprocess(blank, z.enum(['0', '1']).default('0')),
   GEOCODE_KEY: z.preprocess(blank, z.string().regex(/^[\x21-\x7e]{1,64}$/, 'printable, no blanks').default('corvale-demo-key')),
+  SERVICE_CONTROL: z.preprocess(blank, z.enum(['0', '1']).default('0')),
+  UPDATE_SIGNING_SEED: z.preprocess(blank, z.string().regex(/^[0-9a-fA-F]{64}$/, '64 hex digits').optional()),
+  DIST_DIR: z.preprocess(blank, z.string().optional()),
 })
 
 /** Reads "member/info=596,order/info=http:404"; a malformed entry throws rather than being skipped. */
@@ -68,5 +81,8 @@ export function loadSettings(env: Environment): ServiceSettings {
     updateMode: s.UPDATE_MODE,
     serveDist: s.SERVE_DIST === '1',
     geocodeKey: s.GEOCODE_KEY,
+    control: s.SERVICE_CONTROL === '1',
+    updateSigningKey: new Uint8Array(s.UPDATE_SIGNING_SEED ? Buffer.from(s.UPDATE_SIGNING_SEED, 'hex') : randomBytes(32)),
+    distDir: s.DIST_DIR,
   }
 }

@@ -1,4 +1,5 @@
 // A service of its own for each test, with members signed in by hand.
+import { afterEach, beforeEach, vi } from 'vitest'
 import { createService } from './app'
 import type { ApiResponse } from './envelope'
 import { loadSettings, type Environment } from './settings'
@@ -37,4 +38,13 @@ export function testService(env: Environment = {}) {
   }
 
   return { app, state, signIn, call }
+}
+
+/** Stops the clock at `at` for each test of the file; timers keep running. */
+export function fixClock(at: Date): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(at)
+  })
+  afterEach(() => vi.useRealTimers())
 }

@@ -1,14 +1,12 @@
-// The version service, and the in-place update package with its Ed25519 signature beside it.
-// The signing key comes from UPDATE_SIGNING_SEED (64 hex digits), so that a test build can carry
-// the matching public key as VITE_UPDATE_PUBLIC_KEY; without it a fresh key is made at start,
-// and only a build given that key's public half accepts the packages.
-import { randomBytes } from 'node:crypto'
+// The version service, and the in-place update package with its Ed25519 signature beside it,
+// signed with the settings' update signing key.
 import { ed25519 } from '@noble/curves/ed25519.js'
-import { bytesToHex, hexToBytes } from '@noble/curves/utils.js'
+import { bytesToHex } from '@noble/curves/utils.js'
 import { z } from 'zod'
 import { ok } from '../envelope'
 import { defineOperations } from '../registry'
-import type { UpdateMode } from '../settings'
+import type { ServiceSettings, UpdateMode } from '../settings'
+import { inEffect } from '../state'
 import { parseInput } from '../validate'
 
 export const LATEST = { version: '1.1.2', versionCode: 112 } as const
@@ -19,18 +17,10 @@ export const STORE_LINKS = {
   android: 'https://apps.corvale.example/android/corvale-life',
 } as const
 
-const SEED = /^[0-9a-fA-F]{64}$/
-
-export function signingKeyFrom(seed: string | undefined): Uint8Array {
-  if (seed === undefined || seed === '') return new Uint8Array(randomBytes(32))
-  if (!SEED.test(seed)) throw new Error('UPDATE_SIGNING_SEED: expected 64 hex digits')
-  return hexToBytes(seed)
-}
-
-const signingKey = signingKeyFrom(process.env.UPDATE_SIGNING_SEED)
-
 /** The public half of the signing key, as the app's VITE_UPDATE_PUBLIC_KEY must give it. */
-export const updatePublicKey = bytesToHex(ed25519.getPublicKey(signingKey))
+export function updatePublicKey(settings: Pick<ServiceSettings, 'updateSigningKey'>): string {
+  return bytesToHex(ed25519.getPublicKey(settings.updateSigningKey))
+}
 
 /** A stand-in package: a manifest and some payload, the same bytes on every start. */
 export const packageBytes: Uint8Array = new TextEncoder().encode(
@@ -40,8 +30,6 @@ export const packageBytes: Uint8Array = new TextEncoder().encode(
     files: { 'index.html': '<!doctype html><title>Corvale Life</title>', 'app.js': 'console.log("Corvale Life 1.1.2")' },
   }),
 )
-
-const signatureText = bytesToHex(ed25519.sign(packageBytes, signingKey))
 
 /** The genuine bytes with one bit flipped: what a tampering mirror would serve under the same signature. */
 function tampered(bytes: Uint8Array): Uint8Array {
@@ -68,21 +56,23 @@ function updateAnswer(mode: UpdateMode, packageUrl: string, versionCode: number 
 }
 
 const versionService = defineOperations((r) => {
-  r.get('sys/app/update', ({ query, settings, c }) => {
+  r.get('sys/app/update', ({ query, settings, state, c }) => {
     const { versionCode } = parseInput(propertiesQuery, query)
     const packageUrl = new URL(PACKAGE_ROOT + PACKAGE_NAME, c.req.url).href
-    return ok(updateAnswer(settings.updateMode, packageUrl, versionCode))
+    return ok(updateAnswer(inEffect(settings, state).updateMode, packageUrl, versionCode))
   })
 })
 
 const packageFiles = defineOperations(
   (r) => {
-    r.get(':file', ({ params, settings }) => {
+    r.get(':file', ({ params, settings, state }) => {
       if (params.file === PACKAGE_NAME) {
-        const bytes = settings.updateMode === 'tampered' ? tampered(packageBytes) : packageBytes
+        const bytes = inEffect(settings, state).updateMode === 'tampered' ? tampered(packageBytes) : packageBytes
         return fileResponse(bytes, 'application/octet-stream')
       }
-      if (params.file === `${PACKAGE_NAME}.sig`) return fileResponse(signatureText, 'text/plain')
+      if (params.file === `${PACKAGE_NAME}.sig`) {
+        return fileResponse(bytesToHex(ed25519.sign(packageBytes, settings.updateSigningKey)), 'text/plain')
+      }
       return new Response('not found', { status: 404 })
     })
   },

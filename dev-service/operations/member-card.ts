@@ -2,6 +2,7 @@ import { z } from 'zod'
 import { ok } from '../envelope'
 import { defineOperations } from '../registry'
 import { addCard, cardsOf, findCard } from '../shop/cards'
+import { pageFields, pageOf } from '../shop/paging'
 import { langOf, refuse } from '../shop/text'
 import { parseInput } from '../validate'
 
@@ -17,8 +18,7 @@ const cardFilter = z.object({
       cardNo: z.string().optional(),
     })
     .default({}),
-  size: z.coerce.number().int().min(1).max(100).default(5),
-  number: z.coerce.number().int().min(1).default(1),
+  ...pageFields(5),
 })
 
 const newCard = z.object({
@@ -42,7 +42,7 @@ export const memberCard = defineOperations((r) => {
           (card) => (!param.cardType || card.cardType === param.cardType) && (!param.cardNo || card.cardNo === param.cardNo),
         )
       : []
-    return ok({ total: cards.length, number, size, list: cards.slice((number - 1) * size, number * size) })
+    return ok(pageOf(cards, number, size))
   })
 
   r.post('memberCard/add', { member: true }, ({ body, member, state, c }) => {

@@ -1,16 +1,12 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { OrderItem, OrderRecord, OrderRequest } from '../../src/types/catalogue'
 import { DEMO_MEMBER } from '../data/sample-orders'
-import { testService } from '../testing'
+import { fixClock, testService } from '../testing'
 
 // Wednesday 1 May 2024. The deluxe king room (1011) costs 680 a night, 880 on Friday and
 // Saturday nights; the sea-view twin (1012) 758.8 and 868.8.
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] })
-  vi.setSystemTime(new Date(2024, 4, 1, 9, 0, 0))
-})
-afterEach(() => vi.useRealTimers())
+fixClock(new Date(2024, 4, 1, 9, 0, 0))
 
 const ROOMS = { 1011: { productId: 101, code: 'HB-DK', name: '豪华大床房' }, 1012: { productId: 101, code: 'HB-ST', name: '海景双床房' } }
 

@@ -6,6 +6,7 @@ import { barcodeOf } from '../shop/barcode'
 import { readTime, TIME } from '../shop/dates'
 import { amountOf, centsOf } from '../shop/money'
 import { priceSentItem } from '../shop/order-items'
+import { pageFields, pageOf } from '../shop/paging'
 import { addOrder, BARCODE_READ, ordersOf, ownOrder, removeOrder } from '../shop/orders'
 import { langOf, refuse, type Lang } from '../shop/text'
 import type { ServiceState } from '../state'
@@ -43,8 +44,7 @@ const orderRequest = z.object({
 const orderSn = z.object({ orderSn: z.string().trim().min(1).max(40) })
 
 const orderList = z.object({
-  number: z.coerce.number().int().min(1).default(1),
-  size: z.coerce.number().int().min(1).max(100).default(10),
+  ...pageFields(10),
   status: z.coerce.number().int().min(0).max(4).default(0),
 })
 
@@ -100,7 +100,7 @@ export const orders = defineOperations((r) => {
     const chosen = ordersOf(state, member)
       .map((order) => order.record)
       .filter((record) => status === 0 || record.status === status)
-    return ok({ total: chosen.length, number, size, list: chosen.slice((number - 1) * size, number * size) })
+    return ok(pageOf(chosen, number, size))
   })
 
   r.get('order/cancelOrder', { member: true }, ({ query, member, state, c }) => {

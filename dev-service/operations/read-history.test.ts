@@ -1,13 +1,9 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { ReadHistoryRecord } from '../../src/types/catalogue'
-import { testService } from '../testing'
+import { fixClock, testService } from '../testing'
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] })
-  vi.setSystemTime(new Date(2024, 4, 2, 10, 0, 0))
-})
-afterEach(() => vi.useRealTimers())
+fixClock(new Date(2024, 4, 2, 10, 0, 0))
 
 // What the helper set posts: its own idea of the product and the member, which the service does not take.
 const sent = (productId: number) => ({

@@ -1,31 +1,22 @@
 import dayjs from 'dayjs'
-import type { Context } from 'hono'
 import { z } from 'zod'
 import type { ReadHistoryRecord } from '../../src/types/catalogue'
 import { ok } from '../envelope'
 import type { Member } from '../members'
 import { defineOperations } from '../registry'
+import { memberOf } from '../sessions'
 import { DAY, TIME, today } from '../shop/dates'
 import { clearViews, recordView, viewedBy, type Viewed } from '../shop/history'
 import { findProduct, productRecord } from '../shop/records'
-import { langOf, refuse, type Lang } from '../shop/text'
-import type { ServiceEnv } from '../state'
+import { langOf, pick, refuse, type Lang } from '../shop/text'
 import { parseInput } from '../validate'
 
 const view = z.object({ productId: z.union([z.string().trim(), z.number()]).transform(String) })
 
-/** Product detail records a view signed in or not; without a valid token nothing is kept. */
-function signedIn(c: Context<ServiceEnv>): Member | undefined {
-  const { sessions, members } = c.var.state
-  const token = c.req.header('Authorization') ?? ''
-  const memberId = token === '' ? undefined : sessions.memberIdOf(token)
-  return memberId === undefined ? undefined : members.get(memberId)
-}
-
 function groupTitle(createTime: string, lang: Lang): string {
   const day = dayjs(createTime).startOf('day')
-  if (day.isSame(today(), 'day')) return lang === 'en-US' ? 'Today' : '今天'
-  if (day.isSame(today().subtract(1, 'day'), 'day')) return lang === 'en-US' ? 'Yesterday' : '昨天'
+  if (day.isSame(today(), 'day')) return pick({ zh: '今天', en: 'Today' }, lang)
+  if (day.isSame(today().subtract(1, 'day'), 'day')) return pick({ zh: '昨天', en: 'Yesterday' }, lang)
   return day.format(DAY)
 }
 
@@ -54,7 +45,8 @@ export const readHistory = defineOperations((r) => {
     const { productId } = parseInput(view, body)
     const product = findProduct(productId)
     if (!product) refuse(langOf(c), '产品不存在', 'No such product')
-    const member = signedIn(c)
+    // Product detail records a view signed in or not; without a valid token nothing is kept.
+    const member = memberOf(c)
     if (member) recordView(state, member.id, product.id, dayjs().format(TIME))
     return ok(null)
   })

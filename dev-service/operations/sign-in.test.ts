@@ -1,9 +1,8 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { signSmsCodeRequest } from '@/pages/login/login'
-import { createService } from '../app'
-import { loadSettings } from '../settings'
-import { createServiceState } from '../state'
+import { describe, expect, it, vi } from 'vitest'
+import { signSmsCodeRequest } from '@/common/sms-signature'
+import { DEMO_MEMBER } from '../data/sample-orders'
+import { fixClock, testService } from '../testing'
 import { CODE_LIFETIME_MS, RESEND_AFTER_MS, TRIES_PER_CODE } from './sign-in'
 
 const SALT = '0123456789abcdef0123456789abcdef'
@@ -13,10 +12,9 @@ let serial = 0
 const freshRcode = () => `r${(serial++).toString(36).padStart(7, '0')}`
 
 function service() {
-  const state = createServiceState()
-  const app = createService(loadSettings({ SMS_SALT: SALT, SMS_DEMO_CODE: '2468' }), state)
+  const { app, state } = testService({ SMS_SALT: SALT, SMS_DEMO_CODE: '2468' })
 
-  async function askCode(fields: { telephone?: string; nationCode?: number; salt?: string; rcode?: string } = {}) {
+  async function askCode(fields: { telephone?: string; nationCode?: number; salt?: string; rcode?: string; lang?: string } = {}) {
     const request = signSmsCodeRequest({
       rcode: fields.rcode ?? freshRcode(),
       salt: fields.salt ?? SALT,
@@ -24,7 +22,8 @@ function service() {
       nationCode: fields.nationCode ?? 86,
     })
     const query = new URLSearchParams({ ...request, nationCode: String(request.nationCode) })
-    const res = await app.request(`/new/member/getSmsAuthCode?${query}`)
+    const headers: Record<string, string> = fields.lang ? { langNation: fields.lang } : {}
+    const res = await app.request(`/new/member/getSmsAuthCode?${query}`, { headers })
     return { text: await res.clone().text(), body: (await res.json()) as { code: number; message: string; data: unknown } }
   }
 
@@ -44,11 +43,7 @@ function service() {
   return { state, askCode, signIn, info }
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] })
-  vi.setSystemTime(new Date('2026-03-01T09:00:00'))
-})
-afterEach(() => vi.useRealTimers())
+fixClock(new Date('2026-03-01T09:00:00'))
 
 describe('SMS code request', () => {
   it('accepts a request signed with the shared salt and never answers the code', async () => {
@@ -64,6 +59,15 @@ describe('SMS code request', () => {
   ])('refuses a request %s with code 505', async (_, fields) => {
     const { askCode } = service()
     expect((await askCode(fields)).body.code).toBe(505)
+  })
+
+  it.each([
+    ['zh-CN', '请求校验失败，请重试'],
+    ['en-US', 'Request check failed, please try again'],
+    ['fr-FR', '请求校验失败，请重试'],
+  ])('refuses in the language of the langNation header %s', async (lang, message) => {
+    const { askCode } = service()
+    expect((await askCode({ salt: 'ffffffffffffffffffffffffffffffff', lang })).body).toMatchObject({ code: 505, message })
   })
 
   it('refuses a replayed request', async () => {
@@ -148,5 +152,28 @@ describe('sign-in with the code', () => {
   it('gives the member record only with a valid token', async () => {
     const { info } = service()
     expect((await info('')).code).toBe(401)
+  })
+})
+
+describe('member record', () => {
+  it('counts the orders of that member alone', async () => {
+    const service = testService()
+    const demo = service.signIn({ phone: DEMO_MEMBER.phone })
+    const other = service.signIn()
+    const orderCount = async (token: string) =>
+      (await service.call<{ orderCount: number }>('/new/member/info', { method: 'POST', token })).body.data.orderCount
+    const listed = async () =>
+      (await service.call<{ total: number; list: { orderSn: string; status: number }[] }>('/new/order/list', {
+        method: 'POST',
+        token: demo.token,
+        body: { size: 100 },
+      })).body.data
+    const before = await listed()
+    expect(before.total).toBeGreaterThan(1)
+    expect([await orderCount(demo.token), await orderCount(other.token)]).toEqual([before.total, 0])
+
+    const done = before.list.find((order) => order.status === 3)
+    await service.call(`/new/order/delOrder?orderSn=${done?.orderSn}`, { token: demo.token })
+    expect(await orderCount(demo.token)).toBe(before.total - 1)
   })
 })

@@ -1,12 +1,14 @@
 // Sign-in by phone number and SMS code, and the signed-in member's record.
 import { createHash, timingSafeEqual } from 'node:crypto'
-import type { Context } from 'hono'
 import dayjs from 'dayjs'
 import { z } from 'zod'
-import { fail, ok, Refusal } from '../envelope'
+import { ok } from '../envelope'
 import type { Member } from '../members'
 import { defineOperations } from '../registry'
-import type { ServiceEnv, ServiceState } from '../state'
+import { ordersOf } from '../shop/orders'
+import { perState } from '../shop/per-state'
+import { langOf, refuse } from '../shop/text'
+import type { ServiceState } from '../state'
 import { parseInput } from '../validate'
 
 export const CODE_LIFETIME_MS = 5 * 60_000
@@ -28,22 +30,9 @@ interface SmsBook {
   usedRcodes: Set<string>
 }
 
-const books = new WeakMap<ServiceState, SmsBook>()
-
-function bookOf(state: ServiceState): SmsBook {
-  let book = books.get(state)
-  if (!book) {
-    book = { codes: new Map(), lastSent: new Map(), usedRcodes: new Set() }
-    books.set(state, book)
-  }
-  return book
-}
+const bookOf = perState<SmsBook>(() => ({ codes: new Map(), lastSent: new Map(), usedRcodes: new Set() }))
 
 const keyOf = (nationCode: string, phone: string) => `${nationCode} ${phone}`
-
-function refuse(c: Context<ServiceEnv>, zh: string, en: string): never {
-  throw new Refusal(fail(505, c.req.header('langNation') === 'en-US' ? en : zh))
-}
 
 function signatureOf(rcode: string, salt: string): Buffer {
   return createHash('sha256').update(rcode + salt, 'utf8').digest()
@@ -70,13 +59,13 @@ const signInBody = z.object({
   nationCode: z.union([z.string().regex(/^\d{1,4}$/), z.number().int().min(1).max(9999).transform(String)]),
 })
 
-function memberInfo(member: Member) {
+function memberInfo(state: ServiceState, member: Member) {
   return {
     username: member.phone,
     status: member.status,
-    // Orders and messages are kept by their own operations; a fresh member has none.
-    orderCount: 0,
+    orderCount: ordersOf(state, member).length,
     memberLevel: member.memberLevel,
+    // The service keeps no messages yet.
     msgCount: 0,
     phone: member.phone,
     gender: member.gender,
@@ -91,18 +80,19 @@ function memberInfo(member: Member) {
 
 export const signIn = defineOperations((r) => {
   r.get('member/getSmsAuthCode', ({ query, state, settings, c }) => {
+    const lang = langOf(c)
     const { rcode, vcode, telephone, nationCode } = parseInput(codeRequest, query)
     const book = bookOf(state)
     if (!signatureHolds(rcode, vcode, settings.smsSalt) || book.usedRcodes.has(rcode)) {
-      refuse(c, '请求校验失败，请重试', 'Request check failed, please try again')
+      refuse(lang, '请求校验失败，请重试', 'Request check failed, please try again')
     }
     book.usedRcodes.add(rcode)
-    if (nationCode === '86' && !MAINLAND_MOBILE.test(telephone)) refuse(c, '手机号格式不正确', 'Phone number format is not correct')
+    if (nationCode === '86' && !MAINLAND_MOBILE.test(telephone)) refuse(lang, '手机号格式不正确', 'Phone number format is not correct')
     const key = keyOf(nationCode, telephone)
     const now = Date.now()
     const sentAt = book.lastSent.get(key)
     if (sentAt !== undefined && now - sentAt < RESEND_AFTER_MS) {
-      refuse(c, '验证码已发送，请稍后再试', 'A code was sent just now, please try again later')
+      refuse(lang, '验证码已发送，请稍后再试', 'A code was sent just now, please try again later')
     }
     book.lastSent.set(key, now)
     book.codes.set(key, { code: settings.smsDemoCode, issuedAt: now, triesLeft: TRIES_PER_CODE })
@@ -111,18 +101,19 @@ export const signIn = defineOperations((r) => {
   })
 
   r.post('member/smsloginReg', ({ body, state, c }) => {
+    const lang = langOf(c)
     const { smsAuthCode, username, nationCode } = parseInput(signInBody, body)
     const book = bookOf(state)
     const key = keyOf(nationCode, username)
     const issued = book.codes.get(key)
     if (!issued || Date.now() - issued.issuedAt >= CODE_LIFETIME_MS) {
       book.codes.delete(key)
-      refuse(c, '验证码已失效，请重新获取', 'The code has expired, please get a new one')
+      refuse(lang, '验证码已失效，请重新获取', 'The code has expired, please get a new one')
     }
     if (issued.code !== smsAuthCode) {
       issued.triesLeft -= 1
       if (issued.triesLeft <= 0) book.codes.delete(key)
-      refuse(c, '短信验证码不正确', 'sms verification code error')
+      refuse(lang, '短信验证码不正确', 'sms verification code error')
     }
     book.codes.delete(key)
     const member =
@@ -139,5 +130,5 @@ export const signIn = defineOperations((r) => {
     })
   })
 
-  r.post('member/info', { member: true }, ({ member }) => ok(memberInfo(member)))
+  r.post('member/info', { member: true }, ({ member, state }) => ok(memberInfo(state, member)))
 })

@@ -1,14 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { SkuAttribute, SkuRecord } from '../../src/types/catalogue'
-import { testService } from '../testing'
+import { fixClock, testService } from '../testing'
 
 // Wednesday 1 May 2024: hotel nights of Friday and Saturday, golf days of Saturday and Sunday cost more.
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] })
-  vi.setSystemTime(new Date(2024, 4, 1, 9, 0, 0))
-})
-afterEach(() => vi.useRealTimers())
+fixClock(new Date(2024, 4, 1, 9, 0, 0))
 
 const at = (day: string) => encodeURIComponent(`${day} 00:00:00`)
 const list = (query: string, lang?: 'en-US') => testService().call<SkuRecord[]>(`/new/sku/list?${query}`, { lang })

@@ -1,11 +1,13 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { createService } from '../app'
-import { loadSettings, type Environment } from '../settings'
+import { loadSettings, type Environment, type ServiceSettings } from '../settings'
 import { updatePublicKey } from './app-update'
 
-function service(env: Environment = {}) {
-  const app = createService(loadSettings(env))
+const CONTROL = { SERVICE_CONTROL: '1' }
+
+function service(env: Environment = CONTROL, settings: ServiceSettings = loadSettings(env)) {
+  const app = createService(settings)
   const control = async (body: unknown) => {
     const res = await app.request('/new/test/control', { method: 'POST', body: JSON.stringify(body) })
     return { status: res.status, body: (await res.json()) as { code: number; data: Record<string, unknown> } }
@@ -14,23 +16,20 @@ function service(env: Environment = {}) {
     const res = await app.request(path)
     return res.status === 200 ? ((await res.json()) as { code: number }).code : `http:${res.status}`
   }
-  return { app, control, codeOf }
+  return { app, settings, control, codeOf }
 }
 
 const versionQuery = '/new/sys/app/update?appid=corvale.life&version=1.1.1&versionCode=111'
 
-afterEach(() => vi.unstubAllEnvs())
-
 describe('test control', () => {
   it('is unknown without SERVICE_CONTROL=1', async () => {
-    const { app, control } = service()
+    const { app, control } = service({})
     expect((await control({ force: 'sys/ping=510' })).status).toBe(404)
     expect((await app.request('/new/test/control')).status).toBe(404)
   })
 
   it('forces answers at run time and resets to what the environment set', async () => {
-    vi.stubEnv('SERVICE_CONTROL', '1')
-    const { control, codeOf } = service({ FORCE_CODES: 'hot_activity/list=500' })
+    const { control, codeOf } = service({ ...CONTROL, FORCE_CODES: 'hot_activity/list=500' })
     const forced = await control({ force: 'sys/ping=510,hot_activity/get/=http:404' })
     expect(forced.body).toMatchObject({ code: 200, data: { forced: { 'sys/ping': '510', 'hot_activity/get/': 'http:404' } } })
     expect([await codeOf('/new/sys/ping'), await codeOf('/new/hot_activity/get/3')]).toEqual([510, 'http:404'])
@@ -41,14 +40,23 @@ describe('test control', () => {
   })
 
   it('switches the update mode and gives the public key the app must carry', async () => {
-    vi.stubEnv('SERVICE_CONTROL', '1')
-    const { app, control } = service()
+    const { app, settings, control } = service()
     const changed = await control({ updateMode: 'full' })
-    expect(changed.body.data).toMatchObject({ updateMode: 'full', updatePublicKey })
+    expect(changed.body.data).toMatchObject({ updateMode: 'full', updatePublicKey: updatePublicKey(settings) })
     const answer = (await (await app.request(versionQuery)).json()) as { data: { update: boolean } }
     expect(answer.data.update).toBe(true)
     await control({ reset: true })
     expect(((await (await app.request(versionQuery)).json()) as { data: { update: boolean } }).data.update).toBe(false)
+  })
+
+  it('changes only its own service, never the settings it was started with', async () => {
+    const settings = loadSettings({ ...CONTROL, FORCE_CODES: 'hot_activity/list=500' })
+    const changed = service(CONTROL, settings)
+    const other = service(CONTROL, settings)
+    await changed.control({ force: 'sys/ping=510', updateMode: 'tampered' })
+    expect(await other.codeOf('/new/sys/ping')).toBe(200)
+    expect((await other.control({})).body.data).toMatchObject({ forced: { 'hot_activity/list': '500' }, updateMode: 'none' })
+    expect([settings.forced, settings.updateMode]).toEqual([new Map([['hot_activity/list', { kind: 'code', code: 500 }]]), 'none'])
   })
 
   it.each([
@@ -56,8 +64,7 @@ describe('test control', () => {
     ['an unknown update mode', { updateMode: 'partial' }],
     ['a malformed force text', { force: 'sys/ping' }],
   ])('refuses %s with code 400 and changes nothing', async (_, body) => {
-    vi.stubEnv('SERVICE_CONTROL', '1')
-    const { control } = service({ FORCE_CODES: 'sys/ping=596' })
+    const { control } = service({ ...CONTROL, FORCE_CODES: 'sys/ping=596' })
     expect((await control(body)).body.code).toBe(400)
     expect((await control({})).body.data).toMatchObject({ forced: { 'sys/ping': '596' }, updateMode: 'none' })
   })

@@ -4,44 +4,12 @@
 import { z } from 'zod'
 import { fail, ok, Refusal } from '../envelope'
 import { defineOperations } from '../registry'
-import { parseForcedCodes, UPDATE_MODES, type ForcedAnswer, type ServiceSettings, type UpdateMode } from '../settings'
+import { parseForcedCodes, UPDATE_MODES, type ForcedAnswer, type ServiceSettings } from '../settings'
+import { inEffect, type ServiceState } from '../state'
 import { parseInput } from '../validate'
 import { updatePublicKey } from './app-update'
 
 export const CONTROL_PATH = 'test/control'
-
-export function controlEnabled(env: Readonly<Record<string, string | undefined>> = process.env): boolean {
-  return env.SERVICE_CONTROL === '1'
-}
-
-interface StartSettings {
-  forced: Map<string, ForcedAnswer>
-  updateMode: UpdateMode
-}
-
-// What the environment set, so that a reset undoes every run-time change.
-const started = new WeakMap<ServiceSettings, StartSettings>()
-
-// The forcing middleware reads this very map on every request, so changing it takes effect at once.
-function forcedMap(settings: ServiceSettings): Map<string, ForcedAnswer> {
-  if (!(settings.forced instanceof Map)) throw new Error('forced answers are not changeable')
-  return settings.forced
-}
-
-function replaceForced(settings: ServiceSettings, entries: ReadonlyMap<string, ForcedAnswer>): void {
-  const forced = forcedMap(settings)
-  forced.clear()
-  for (const [path, answer] of entries) forced.set(path, answer)
-}
-
-function remember(settings: ServiceSettings): StartSettings {
-  let start = started.get(settings)
-  if (!start) {
-    start = { forced: new Map(settings.forced), updateMode: settings.updateMode }
-    started.set(settings, start)
-  }
-  return start
-}
 
 const change = z.strictObject({
   /** Replaces the forced answers, in FORCE_CODES form: "home/productList=510,order/info=http:404". */
@@ -51,14 +19,13 @@ const change = z.strictObject({
   reset: z.boolean().optional(),
 })
 
-function view(settings: ServiceSettings) {
-  const forced = Object.fromEntries(
-    [...settings.forced].map(([path, answer]) => [path, answer.kind === 'code' ? String(answer.code) : `http:${answer.status}`]),
+function view(settings: ServiceSettings, state: ServiceState) {
+  const { forced, updateMode } = inEffect(settings, state)
+  const shown = Object.fromEntries(
+    [...forced].map(([path, answer]) => [path, answer.kind === 'code' ? String(answer.code) : `http:${answer.status}`]),
   )
-  return { forced, updateMode: settings.updateMode, updatePublicKey }
+  return { forced: shown, updateMode, updatePublicKey: updatePublicKey(settings) }
 }
-
-const unknownPath = () => new Response(JSON.stringify(fail(404, 'not found')), { status: 404, headers: { 'Content-Type': 'application/json' } })
 
 function forcedFrom(text: string): Map<string, ForcedAnswer> {
   try {
@@ -69,18 +36,15 @@ function forcedFrom(text: string): Map<string, ForcedAnswer> {
 }
 
 export const testControl = defineOperations((r) => {
-  r.get(CONTROL_PATH, ({ settings }) => (controlEnabled() ? ok(view(settings)) : unknownPath()))
-  r.post(CONTROL_PATH, ({ body, settings }) => {
-    if (!controlEnabled()) return unknownPath()
+  r.get(CONTROL_PATH, ({ settings, state, c }) => (settings.control ? ok(view(settings, state)) : c.notFound()))
+  r.post(CONTROL_PATH, ({ body, settings, state, c }) => {
+    if (!settings.control) return c.notFound()
     const asked = parseInput(change, body)
-    const start = remember(settings)
-    const next = asked.force === undefined ? undefined : forcedFrom(asked.force)
-    if (asked.reset) {
-      replaceForced(settings, start.forced)
-      settings.updateMode = start.updateMode
-    }
-    if (next) replaceForced(settings, next)
-    if (asked.updateMode) settings.updateMode = asked.updateMode
-    return ok(view(settings))
+    // Read before anything changes, so that a refused text changes nothing.
+    const forced = asked.force === undefined ? undefined : forcedFrom(asked.force)
+    if (asked.reset) state.overrides = {}
+    if (forced) state.overrides.forced = forced
+    if (asked.updateMode) state.overrides.updateMode = asked.updateMode
+    return ok(view(settings, state))
   })
 })

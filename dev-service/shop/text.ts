@@ -21,5 +21,5 @@ export function pick(text: Text, lang: Lang): string {
 
 /** Ends the operation with code 505, which reaches the caller, in the member's language. */
 export function refuse(lang: Lang, zh: string, en: string): never {
-  throw new Refusal(fail(505, lang === 'en-US' ? en : zh))
+  throw new Refusal(fail(505, pick({ zh, en }, lang)))
 }

@@ -1,20 +1,63 @@
 // The outside geocoding service, asked directly: the member service's headers stay out of it.
+// The map look-up finds an address; the reverse look-up names the city of a position fix,
+// which the browser's fix does not carry.
 import { request } from '@/platform/network'
 import { settings } from '@/settings'
 import type { GeocodeResult } from '@/types/catalogue'
 
 export const GEOCODE_PATH = 'v3/geocode/geo'
+export const REGEO_PATH = 'v3/geocode/regeo'
 
-export function geocodeUrl(address: string, root = settings.geocodeRoot, key = settings.geocodeKey): string {
-  return `${root}${GEOCODE_PATH}?key=${encodeURIComponent(key)}&address=${encodeURIComponent(address)}`
+/** The city is a nicety; a slow look-up must not hold the title area for a minute. */
+const CITY_TIMEOUT = 10000
+
+function serviceUrl(path: string, params: Record<string, string>, root: string, key: string): string {
+  const query = Object.entries({ key, ...params })
+    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+    .join('&')
+  return `${root}${path}?${query}`
 }
 
-/** The service's answer; null when the request failed or was not answered with HTTP 200. */
-export async function geocodeAddress(address: string): Promise<GeocodeResult | null> {
+export function geocodeUrl(address: string, root = settings.geocodeRoot, key = settings.geocodeKey): string {
+  return serviceUrl(GEOCODE_PATH, { address }, root, key)
+}
+
+/** The service takes the longitude first. */
+export function regeoUrl(latitude: number, longitude: number, root = settings.geocodeRoot, key = settings.geocodeKey): string {
+  return serviceUrl(REGEO_PATH, { location: `${longitude.toFixed(6)},${latitude.toFixed(6)}` }, root, key)
+}
+
+/** The answer record; null when the request failed or was not answered with HTTP 200. */
+async function askGeocoder(url: string, timeout?: number): Promise<object | null> {
   try {
-    const res = await request({ url: geocodeUrl(address), method: 'GET' })
-    return res.statusCode === 200 && res.data !== null && typeof res.data === 'object' ? (res.data as GeocodeResult) : null
+    const res = await request({ url, method: 'GET', timeout })
+    return res.statusCode === 200 && res.data !== null && typeof res.data === 'object' ? res.data : null
   } catch {
     return null
   }
+}
+
+export async function geocodeAddress(address: string): Promise<GeocodeResult | null> {
+  return (await askGeocoder(geocodeUrl(address))) as GeocodeResult | null
+}
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined
+}
+
+/**
+ * The city of a reverse look-up answer. The service gives an empty list as the city of a
+ * municipality, whose name then stands in the province.
+ */
+export function cityOfRegeo(answer: unknown): string | undefined {
+  if (typeof answer !== 'object' || answer === null) return undefined
+  const { status, regeocode } = answer as { status?: unknown; regeocode?: { addressComponent?: { city?: unknown; province?: unknown } } }
+  if (String(status) !== '1') return undefined
+  const place = regeocode?.addressComponent
+  return textOf(place?.city) ?? textOf(place?.province)
+}
+
+/** Undefined when the look-up fails or names no city. */
+export async function lookUpCity(latitude: number, longitude: number): Promise<string | undefined> {
+  return cityOfRegeo(await askGeocoder(regeoUrl(latitude, longitude), CITY_TIMEOUT))
 }

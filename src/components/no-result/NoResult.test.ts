@@ -2,12 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import NoResult from './NoResult.vue'
 import { reLaunch, switchTab } from '@/platform/host'
+import { resolvePath } from '@/platform/host/routes'
 import { setStorageSync } from '@/platform/storage'
+import { common } from '@/config/common'
 
-vi.mock('@/platform/host', () => ({ switchTab: vi.fn(async () => true), reLaunch: vi.fn(async () => true) }))
+vi.mock('@/platform/host', async (original) => ({
+  ...(await original<typeof import('@/platform/host')>()),
+  switchTab: vi.fn(async () => true),
+  reLaunch: vi.fn(async () => true),
+}))
 
 function placeholder(locale: string, props: Record<string, unknown> = {}) {
-  return mount(NoResult, { props, global: { mocks: { _i18n: { locale } } } })
+  return mount(NoResult, { props, global: { mocks: { _i18n: { locale }, $common: common } } })
 }
 
 beforeEach(() => localStorage.clear())
@@ -45,10 +51,13 @@ describe('no-result', () => {
     ['en-US', 'closes everything and opens Home', reLaunch],
   ])('with the stored language %s the button %s', async (language, _what, expected) => {
     setStorageSync('language', language)
+    const backHome = vi.spyOn(common, 'backHome')
     await placeholder('zh-CN').find('button').trigger('click')
+    expect(backHome).toHaveBeenCalledTimes(1)
     expect(expected).toHaveBeenCalledTimes(1)
     const url = vi.mocked(expected).mock.calls[0][0]
-    expect(typeof url === 'string' ? url : url.url).toBe('/pages/main/index')
+    // From any list screen that places it.
+    expect(resolvePath(typeof url === 'string' ? url : url.url, 'pages/member/history')).toBe('pages/main/index')
     expect(switchTab === expected ? reLaunch : switchTab).not.toHaveBeenCalled()
   })
 })

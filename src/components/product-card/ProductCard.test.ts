@@ -2,11 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import ProductCard from './ProductCard.vue'
 import { productDetailUrl, productKindOf } from './product-link'
-import { navigateTo } from '@/platform/host'
 import { parseQuery } from '@/platform/host/routes'
+import { geturlEncode } from '@/config/formats'
 import type { ProductCardItem } from './types'
 
-vi.mock('@/platform/host', () => ({ navigateTo: vi.fn(async () => true) }))
+const $common = { navigateTo: vi.fn(async (_url: string) => true), geturlEncode: vi.fn(geturlEncode) }
+const card = (props: { itemData: ProductCardItem; margin?: boolean | string; radius?: boolean | string; line?: boolean | string }) =>
+  mount(ProductCard, { props, global: { mocks: { $common } } })
 
 afterEach(() => vi.clearAllMocks())
 
@@ -47,9 +49,10 @@ describe('product-card', () => {
     ['高尔夫会所西餐厅', '1'],
     ['A&B 餐厅?', '2'],
   ])('a tap on %j opens product detail with indextype %s', async (productName, indextype) => {
-    await mount(ProductCard, { props: { itemData: { ...item, productName } } }).trigger('click')
-    expect(navigateTo).toHaveBeenCalledTimes(1)
-    const url = vi.mocked(navigateTo).mock.calls[0][0] as string
+    await card({ itemData: { ...item, productName } }).trigger('click')
+    expect($common.geturlEncode).toHaveBeenCalledTimes(1)
+    expect($common.navigateTo).toHaveBeenCalledTimes(1)
+    const url = vi.mocked($common.navigateTo).mock.calls[0][0] as string
     const [path, query] = url.split('?')
     expect(path).toBe('../../pages/product/detail')
     expect(query.split('&').map((pair) => pair.split('=')[0])).toEqual(['productId', 'indextype', 'name'])
@@ -57,7 +60,7 @@ describe('product-card', () => {
   })
 
   it('leaves out a missing product id instead of sending "undefined"', () => {
-    expect(productDetailUrl({ productName: '湖畔中餐厅' })).toBe(`../../pages/product/detail?indextype=2&name=${encodeURIComponent('湖畔中餐厅')}`)
+    expect(productDetailUrl({ productName: '湖畔中餐厅' }, geturlEncode)).toBe(`../../pages/product/detail?indextype=2&name=${encodeURIComponent('湖畔中餐厅')}`)
   })
 
   it.each<[boolean | string, boolean]>([
@@ -67,7 +70,7 @@ describe('product-card', () => {
     ['false', false],
     ['1', false],
   ])('margin, radius and line given %j are on: %s', (flag, on) => {
-    const classes = mount(ProductCard, { props: { itemData: item, margin: flag, radius: flag, line: flag } }).classes()
+    const classes = card({ itemData: item, margin: flag, radius: flag, line: flag }).classes()
     for (const name of ['product-card--margin', 'product-card--radius', 'product-card--line']) expect(classes.includes(name)).toBe(on)
   })
 })

@@ -8,19 +8,14 @@ export function productKindOf(name: string | null | undefined): ProductKind {
   return 0
 }
 
-// Keys whose value is missing are left out, as the app's other query texts do.
-function queryText(entries: Array<[string, string | number | null | undefined]>): string {
-  return entries
-    .filter((entry): entry is [string, string | number] => entry[1] !== null && entry[1] !== undefined)
-    .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)
-    .join('&')
-}
+/** `$common.geturlEncode`: "&key=value" pairs, missing values left out. */
+export type QueryEncoder = (record: Record<string, unknown>) => string
 
-export function productDetailUrl(item: ProductCardItem): string {
-  const query = queryText([
-    ['productId', item.productId],
-    ['indextype', productKindOf(item.productName)],
-    ['name', item.productName],
-  ])
+export function productDetailUrl(item: ProductCardItem, encode: QueryEncoder): string {
+  const query = encode({
+    productId: item.productId,
+    indextype: productKindOf(item.productName),
+    name: item.productName,
+  }).replace(/^&/, '')
   return `../../pages/product/detail?${query}`
 }

@@ -1,8 +1,5 @@
-// The sign-in screen's rules: when the code may be asked for, the mainland number check, and the
-// signed SMS-code request (also sent by the code-entry screen's resend).
-import { sha256 } from '@noble/hashes/sha2.js'
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
-import type { SmsCodeRequest } from '@/types/api'
+// The sign-in screen's rules: when the code may be asked for, the mainland number check, and
+// where the code entry and the agreements open.
 
 export const MAINLAND_CODE = '+86'
 /** The number field takes at most this many characters, whatever the dialing code. */
@@ -25,16 +22,6 @@ export function checkMobile(areaPrefix: string, mobile: string, notCorrect: stri
 /** What the number field keeps of a typed or pasted text. */
 export function mobileDigits(text: string): string {
   return text.replace(/\D/g, '').slice(0, MOBILE_MAX_LENGTH)
-}
-
-/** Lower-case hex SHA-256 of the random text followed by the salt; the service checks the same. */
-export function smsSignature(rcode: string, salt: string): string {
-  return bytesToHex(sha256(utf8ToBytes(rcode + salt)))
-}
-
-export function signSmsCodeRequest(fields: { rcode: string; salt: string; telephone: string; nationCode: number }): SmsCodeRequest {
-  const { rcode, salt, telephone, nationCode } = fields
-  return { rcode, vcode: smsSignature(rcode, salt), telephone, nationCode }
 }
 
 export function loginValidUrl(nationCode: number, mobile: string): string {

@@ -1,5 +1,6 @@
 // Where a member goes after signing in: back to what led to the sign-in, as the stored
 // `loginType` (with `bootlimit` and `indextype` for a product) says.
+import { isKind, levelAllows } from '@/common/booking-level'
 
 export interface ResumeKeys {
   /** The stored values as read, '' when absent. */
@@ -19,20 +20,6 @@ export interface Resume {
   forgetLoginType: boolean
 }
 
-function levelIds(bootlimit: unknown): unknown[] {
-  if (Array.isArray(bootlimit)) return bootlimit
-  // The product's own form, "3,5", is taken too.
-  if (typeof bootlimit === 'string' && bootlimit !== '') return bootlimit.split(',')
-  return []
-}
-
-/** Compared by value: the level 5 of an answer equals the stored text "5". */
-export function isLevelAllowed(bootlimit: unknown, memberLevelId: unknown): boolean {
-  if (memberLevelId === undefined || memberLevelId === null) return false
-  const level = String(memberLevelId).trim()
-  return level !== '' && levelIds(bootlimit).some((id) => String(id).trim() === level)
-}
-
 /** The booking-form query room selection stores; it names no product kind. */
 function isRoomQuery(loginType: string): boolean {
   return new URLSearchParams(loginType).has('productSkuId')
@@ -40,15 +27,14 @@ function isRoomQuery(loginType: string): boolean {
 
 export function resumeAfterSignIn(keys: ResumeKeys): Resume {
   const loginType = typeof keys.loginType === 'string' ? keys.loginType : ''
-  const levelAllowed = isLevelAllowed(keys.bootlimit, keys.memberLevelId)
+  const levelAllowed = levelAllows(keys.memberLevelId, keys.bootlimit)
   const redirect = (url: string, forgetLoginType = false): Resume => ({ how: 'redirect', url, levelAllowed, forgetLoginType })
   const relaunch = (url: string): Resume => ({ how: 'relaunch', url, levelAllowed, forgetLoginType: false })
 
   if (loginType.includes('indextype')) {
-    // Compared as text, so an absent `indextype` ('') never passes for the hotel kind 0.
-    const kind = keys.indextype === null || keys.indextype === undefined ? '' : String(keys.indextype)
-    if (levelAllowed && kind === '0') return redirect(`../../pages/preconcert/roomselect?${loginType}`)
-    if (levelAllowed && kind === '2') return redirect(`../../pages/preconcert/commonfill?${loginType}`)
+    // An absent `indextype` ('') never passes for the hotel kind 0.
+    if (levelAllowed && isKind(keys.indextype, 0)) return redirect(`../../pages/preconcert/roomselect?${loginType}`)
+    if (levelAllowed && isKind(keys.indextype, 2)) return redirect(`../../pages/preconcert/commonfill?${loginType}`)
     return redirect(`../../pages/product/detail?${loginType}`)
   }
   if (isRoomQuery(loginType)) return redirect(`/pages/preconcert/roomfill?${loginType}`, true)

@@ -5,12 +5,12 @@ import { createMessageInstance } from '@/lang/i18n'
 import { getStorageSync, setStorageSync, storedLanguage } from '@/platform/storage'
 import { getLocation } from '@/platform/location'
 import { showToast } from '@/platform/ui'
-import { lookUpCity } from './position'
+import { lookUpCity } from '@/common/geocode'
 import HomeTab from './index.vue'
 
 vi.mock('@/platform/location', () => ({ getLocation: vi.fn() }))
 vi.mock('@/platform/ui', () => ({ showToast: vi.fn() }))
-vi.mock('./position', () => ({ lookUpCity: vi.fn() }))
+vi.mock('@/common/geocode', () => ({ lookUpCity: vi.fn() }))
 
 type Answer<T> = { data: { code: number; message?: string; data: T } }
 const ok = <T>(data: T): Answer<T> => ({ data: { code: 200, data } })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { product } from './detail-fixture'
-import { awaitingAnswer, bookingGate, cardFilter, facilitiesOf, geocodePoint, golfRoad, isKind, readProductAnswer, previewAddress, shareData, showsDistance, type GateRoad } from './detail'
+import { awaitingAnswer, bookingGate, cardFilter, facilitiesOf, geocodePoint, golfRoad, readProductAnswer, previewAddress, shareData, showsDistance, type GateRoad } from './detail'
 
 const member = (memberLevelId: unknown) => ({ token: 'tk-1', id: 42, phone: '13812345678', memberLevelId })
 
@@ -39,17 +39,6 @@ describe('bookingGate', () => {
     const filter = cardFilter(member(5))
     expect(filter).toEqual({ cardName: '庄园', cardNo: '', cardType: 'cpos', memberId: 42, phone: '13812345678', remark: '' })
     expect(JSON.stringify(filter)).not.toContain('tk-1')
-  })
-
-  it.each([
-    ['0', 0, true],
-    [0, 0, true],
-    ['1', 0, false],
-    ['', 0, false],
-    [undefined, 0, false],
-    [' 1 ', 1, true],
-  ])('kind %o is %s: %s', (value, kind, same) => {
-    expect(isKind(value, kind)).toBe(same)
   })
 })
 

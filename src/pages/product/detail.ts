@@ -4,6 +4,7 @@ import type { GeocodeResult, Id, MemberCard, ProductAttribute, ProductRecord } f
 import type { ShareData } from '@/components/share-menu'
 import { detailShowsDistance, distanceText } from '@/common/distance'
 import { networkTimeout } from '@/app-config'
+import { allowedLevels, isKind, levelAllows } from '@/common/booking-level'
 
 export interface DetailProduct extends ProductRecord {
   address: string
@@ -33,11 +34,6 @@ function cut(text: unknown, sep: string): string[] {
     .split(sep)
     .map((s) => s.trim())
     .filter((s) => s !== '')
-}
-
-/** Level ids that may book; null or empty: nobody. */
-export function allowedLevels(bootLimit: string | null | undefined): string[] {
-  return cut(bootLimit, ',')
 }
 
 export function albumOf(albumPics: string | null | undefined): string[] {
@@ -110,22 +106,10 @@ export function showsDistance(product: Pick<ProductRecord, 'distance'>): boolean
   return detailShowsDistance(product.distance)
 }
 
-/** Compared by value: the query's text "0" is kind 0; a missing kind is no kind. */
-export function isKind(indextype: unknown, kind: number): boolean {
-  if (indextype === null || indextype === undefined || String(indextype).trim() === '') return false
-  return Number(indextype) === kind
-}
-
 export function isSignedIn(user: unknown): boolean {
   if (user === null || typeof user !== 'object') return false
   const token = (user as { token?: unknown }).token
   return typeof token === 'string' && token !== ''
-}
-
-export function levelAllows(memberLevelId: unknown, bootlimit: readonly string[]): boolean {
-  if (memberLevelId === null || memberLevelId === undefined || String(memberLevelId).trim() === '') return false
-  const level = String(memberLevelId).trim()
-  return bootlimit.some((id) => String(id).trim() === level)
 }
 
 export type GateRoad = 'signIn' | 'notLoaded' | 'refused' | 'room' | 'golf' | 'product'
