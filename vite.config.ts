@@ -26,6 +26,13 @@ export default defineConfig({
     __VUE_I18N_LEGACY_API__: false,
     __INTLIFY_PROD_DEVTOOLS__: false,
   },
+  // Screens load lazily; scanning them all up front keeps the dev server from reloading the
+  // page when a first-opened screen brings a dependency it had not pre-bundled yet.
+  optimizeDeps: {
+    entries: ['index.html', 'src/pages/**/*.vue', 'src/components/**/*.vue'],
+    // The widgets' style imports are added at transform time, after the scan.
+    include: ['vant/es', 'vant/es/*/style/index'],
+  },
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1200,
