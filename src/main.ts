@@ -18,4 +18,4 @@ void host.reLaunch(`/${entryRoute}`)
 void loadScreen('pages/error/error').catch(() => undefined)
 
 // A handle on the screen host for browser tests and debugging from the console.
-;(window as unknown as { __corvale: unknown }).__corvale = { navigateTo: host.navigateTo, getCurrentPages: host.getCurrentPages }
+;(window as unknown as { __corvale: unknown }).__corvale = { navigateTo: host.navigateTo, reLaunch: host.reLaunch, getCurrentPages: host.getCurrentPages }

@@ -9,6 +9,8 @@ describe('dialing-code table', () => {
     expect(dialingCodes.slice(0, 4).map((r) => r.cn)).toEqual(['中国 +86', '香港 +852', '英国 +44', '新加坡 +65'])
     for (const first of dialingCodes.slice(0, 4)) expect(dialingCodes.filter((r) => r.en === first.en)).toHaveLength(1)
     expect(new Set(dialingCodes.map((r) => r.en)).size).toBe(230)
+    // Codes repeat, so the picker's labels alone tell the rows apart.
+    expect(new Set(dialingCodes.map((r) => r.cn)).size).toBe(230)
   })
 
   it('keeps every label in the form "name +code", the Peru row without its code', () => {

@@ -35,6 +35,19 @@ test.describe('app shell', () => {
     await expect(page.getByRole('tab')).toHaveCount(5)
   })
 
+  test('the back key reaches a screen alone on the stack', async ({ page }) => {
+    await page.goto('/')
+    await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/main/hotspot')
+    // As after signing out: every other screen closed, the sign-in screen alone.
+    await page.evaluate(() => (window as unknown as { __corvale: { reLaunch(u: string): Promise<boolean> } }).__corvale.reLaunch('/pages/login/login'))
+    await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/login/login')
+    await page.goBack()
+    await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/main/index')
+    // The app stays open and the back key keeps working.
+    await page.getByRole('tab', { name: '关于' }).click()
+    await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/main/about')
+  })
+
   test('offline shows the error screen; back online opens the Home tab', async ({ page, context }) => {
     await page.goto('/')
     await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/main/hotspot')

@@ -60,6 +60,33 @@ test.describe('sign-in', () => {
     expect(stored?.token).not.toBe('')
   })
 
+  test('in English, the Hong Kong row of the picker makes one digit enough and goes with the request', async ({ page }) => {
+    await openSignIn(page, 'en-US')
+    const screen = shownScreen(page)
+    await expect(screen.getByRole('heading')).toHaveText('Welcome to corvale Life')
+    await screen.locator('.area').click()
+    const picker = page.locator('.van-picker')
+    // The rows keep their Chinese labels in both languages.
+    await expect(picker.locator('.van-picker-column__item').first()).toHaveText('中国 +86')
+    await picker.getByText('香港 +852', { exact: true }).click()
+    await picker.getByRole('button', { name: 'Done' }).click()
+    await expect(picker).toBeHidden()
+    await expect(screen.locator('.area')).toHaveText('+852>')
+
+    const send = screen.getByRole('button', { name: 'obtain sms verification code' })
+    const field = screen.getByPlaceholder('Please enter the phone No.')
+    const mobile = `5${String(Date.now()).slice(-7)}`
+    await field.pressSequentially(mobile[0])
+    await expect(send).toHaveClass(/login-btn-active/)
+    await field.pressSequentially(mobile.slice(1))
+    const codeRequest = page.waitForRequest((r) => r.url().includes('/new/member/getSmsAuthCode'))
+    await send.click()
+    const query = new URL((await codeRequest).url()).searchParams
+    expect([query.get('nationCode'), query.get('telephone')]).toEqual(['852', mobile])
+    await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/loginValid/loginValid')
+    await expect(shownScreen(page).locator('.sent-to')).toHaveText(`Verification code sent +852 ${mobile}`)
+  })
+
   test('the back key on the sign-in screen goes home', async ({ page }) => {
     await openSignIn(page)
     await page.goBack()
@@ -80,6 +107,11 @@ test.describe('sign-in', () => {
       await expect(headings).toHaveCount(13)
       await expect(headings.first()).toHaveText(first)
       await expect(headings.last()).toHaveText(last)
+      // Longer than the screen: it scrolls down, never sideways.
+      const body = shownScreen(page).locator('.page-body')
+      const size = await body.evaluate((el) => ({ sw: el.scrollWidth, cw: el.clientWidth, sh: el.scrollHeight, ch: el.clientHeight }))
+      expect(size.sw).toBeLessThanOrEqual(size.cw)
+      expect(size.sh).toBeGreaterThan(size.ch)
       await page.goBack()
       await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/main/hotspot')
     })

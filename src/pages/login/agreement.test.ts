@@ -6,9 +6,10 @@ const CHINESE = ['一', '二', '三', '四', '五', '六', '七', '八', '九', 
 const ROMAN = ['I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X', 'XI', 'XII', 'XIII']
 
 describe.each([
-  ['Chinese', agreementZh, CHINESE, '澜栖生活'],
-  ['English', agreementEn, ROMAN, 'Corvale Life'],
-])('the %s agreement', (_, sections, numerals, appName) => {
+  ['Chinese', agreementZh, CHINESE, '澜栖生活', /Corvale|Lanqi/],
+  // The English agreement spells the group's name from the Chinese.
+  ['English', agreementEn, ROMAN, 'Lanqi Life', /Corvale/],
+])('the %s agreement', (_, sections, numerals, appName, foreignName) => {
   it('numbers its thirteen headings in order, with the ideographic comma', () => {
     expect(sections.map((s) => s.title.split('、')[0])).toEqual(numerals)
   })
@@ -18,6 +19,8 @@ describe.each([
       expect(title.split('、')[1], title).not.toBe('')
       expect(body, title).not.toMatch(/[<>\n]|https?:/)
     }
-    expect(sections.map((s) => s.body).join('')).toContain(appName)
+    const text = sections.map((s) => s.title + s.body).join('')
+    expect(text).toContain(appName)
+    expect(text).not.toMatch(foreignName)
   })
 })

@@ -11,7 +11,13 @@ import type { SmsCodeRequest } from '@/types/api'
 const SALT = '00112233445566778899aabbccddeeff'
 const row = (english: string) => dialingCodes.findIndex((r) => r.en.split(' +')[0] === english)
 
-function screen({ answer = { code: 200, message: 'success', data: null }, locale = 'zh-CN' } = {}) {
+interface Answer {
+  code: number
+  message: string
+  data: null
+}
+
+function screen({ answer = { code: 200, message: 'success', data: null } as Answer, locale = 'zh-CN', held = false } = {}) {
   const common = {
     errorToShow: vi.fn(),
     loadToShow: vi.fn(),
@@ -21,10 +27,13 @@ function screen({ answer = { code: 200, message: 'success', data: null }, locale
     randomString: () => Math.random().toString(36).slice(-8),
   }
   const sent: SmsCodeRequest[] = []
+  // With `held`, each request waits until the test answers it.
+  const pending: Array<(answer: Answer) => void> = []
   const api = {
     getSmsAuthCode: vi.fn((request: SmsCodeRequest) => {
       sent.push(request)
-      return Promise.resolve({ statusCode: 200, data: answer })
+      if (!held) return Promise.resolve({ statusCode: 200, data: answer })
+      return new Promise((resolve) => pending.push((data) => resolve({ statusCode: 200, data })))
     }),
   }
   const wrapper = mount(Login, {
@@ -49,7 +58,11 @@ function screen({ answer = { code: 200, message: 'success', data: null }, locale
     await button().trigger('click')
     await flushPromises()
   }
-  return { wrapper, vm, common, api, sent, input, type, button, tap }
+  const answerPending = async (index: number, data: Answer) => {
+    pending[index](data)
+    await flushPromises()
+  }
+  return { wrapper, vm, common, api, sent, input, type, button, tap, answerPending }
 }
 
 afterEach(() => localStorage.clear())
@@ -68,6 +81,9 @@ describe('sign-in screen: send button and number check', () => {
     ['Hong Kong (SAR)', '12812345678', '12812345678', true, 'sent', { nationCode: 852 }],
     ['Anguilla', '12', '12', true, 'sent', { nationCode: 1264 }],
     ['Puerto Rico', '7', '7', true, 'sent', { nationCode: 1809 }],
+    ['Dominican Republic', '7', '7', true, 'sent', { nationCode: 1809 }],
+    ['United States', '3', '3', true, 'sent', { nationCode: 1 }],
+    ['Canada', '3', '3', true, 'sent', { nationCode: 1 }],
     ['Peru', '9', '9', true, 'sent', { nationCode: 51 }],
     ['United Kingdom', '', '', false, 'nothing'],
   ]
@@ -109,6 +125,7 @@ describe('sign-in screen: send button and number check', () => {
     const labels = (picker.props('columns') as Array<{ text: string }>).map((o) => o.text)
     expect(labels.slice(0, 4)).toEqual(['中国 +86', '香港 +852', '英国 +44', '新加坡 +65'])
     expect(labels[row('Peru')]).toBe('秘鲁')
+    expect(s.wrapper.get('.area').text()).toBe('+51>')
     picker.vm.$emit('confirm', { selectedIndexes: [row('United States')], selectedValues: [row('United States')], selectedOptions: [] })
     await s.wrapper.vm.$nextTick()
     expect(s.wrapper.get('.area').text()).toBe('+1>')
@@ -147,6 +164,20 @@ describe('sign-in screen: the code request', () => {
     expect(s.common.errorToShow).toHaveBeenCalledWith('验证码已发送，请稍后再试')
     expect(s.common.redirectTo).not.toHaveBeenCalled()
     expect((s.input.element as HTMLInputElement).value).toBe('13812345678')
+  })
+
+  it.each([
+    ['an acceptance', { code: 200, message: 'success', data: null }],
+    ['a refusal', { code: 505, message: '请稍后再试', data: null }],
+  ])('shows and opens nothing for %s that comes after the member has left', async (_, answer) => {
+    const s = screen({ held: true })
+    await s.type('13812345678')
+    await s.tap()
+    s.vm.$options.onUnload!.call(s.vm)
+    await s.answerPending(0, answer)
+    expect(s.common.loadToHide).toHaveBeenCalledOnce()
+    expect(s.common.redirectTo).not.toHaveBeenCalled()
+    expect(s.common.errorToShow).not.toHaveBeenCalled()
   })
 
   it('hides the loading toast when the request fails on the way', async () => {

@@ -209,6 +209,14 @@ describe('code entry: sign-in', () => {
     expect(host.reLaunch).not.toHaveBeenCalled()
   })
 
+  it('keeps a refusal that comes after the member has left off the next screen', async () => {
+    const s = screen()
+    await s.typeCode('1235')
+    s.vm.$options.onUnload!.call(s.vm)
+    await s.answer(0, refused)
+    expect(ui.showToast).not.toHaveBeenCalled()
+  })
+
   it('goes home on the close button', async () => {
     const s = screen()
     await s.wrapper.get('.sign-in-close').trigger('click')

@@ -1,10 +1,14 @@
 // The browser's back button acts as the back key. Each open screen above the first owns one
-// history entry that carries only its stack position, never the screen's query.
+// history entry that carries only its stack position, never the screen's query. A guard entry
+// below the first screen lets the back key reach a screen that is alone on the stack; when that
+// screen does not consume it, the browser goes back past the guard and leaves the app.
 import type { Host } from './stack'
 
 interface EntryState {
   corvalePos: number
 }
+
+const GUARD = -1
 
 function posOf(state: unknown): number {
   const pos = (state as Partial<EntryState> | null)?.corvalePos
@@ -12,10 +16,10 @@ function posOf(state: unknown): number {
 }
 
 export function installBackKey(host: Host, win: Window = window): () => void {
-  let pos = posOf(win.history.state)
+  win.history.replaceState({ corvalePos: GUARD }, '')
+  win.history.pushState({ corvalePos: 0 }, '')
+  let pos = 0
   let waiting = false
-  if (pos !== 0) win.history.replaceState({ corvalePos: 0 }, '')
-  pos = 0
 
   function reconcile() {
     if (waiting) return
@@ -36,11 +40,16 @@ export function installBackKey(host: Host, win: Window = window): () => void {
     waiting = false
     pos = arrived
     const want = host.stack.length - 1
-    if (!wasOurs && arrived < want) {
-      void host.backKey('backbutton', want - arrived).finally(reconcile)
+    if (wasOurs || arrived >= want) return reconcile()
+    if (arrived === GUARD && want === 0) {
+      void host.backKey('backbutton').then((handled) => {
+        // A screen that took the key keeps the app open; otherwise the browser leaves it.
+        if (handled) reconcile()
+        else win.history.back()
+      })
       return
     }
-    reconcile()
+    void host.backKey('backbutton', want - Math.max(arrived, 0)).finally(reconcile)
   }
 
   win.addEventListener('popstate', onPop)

@@ -185,10 +185,10 @@ export function createHost(load: ScreenLoader) {
     })
   }
 
-  /** The back key: the top screen may consume it; otherwise it closes that screen. */
+  /** The back key: the top screen may consume it; otherwise it closes that screen. Resolves whether anything took it. */
   function backKey(from: BackPressEvent['from'] = 'backbutton', delta = 1): Promise<boolean> {
     return enqueue(async () => {
-      if (callHook(top(), 'onBackPress', { from }) === true) return false
+      if (callHook(top(), 'onBackPress', { from }) === true) return true
       return popPages(delta)
     })
   }
