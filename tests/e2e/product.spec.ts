@@ -45,6 +45,10 @@ test.describe('product detail', () => {
     await expect.poll(() => banner.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
     await expect(screen.locator('.address-text')).toHaveText('广东省深圳市南山区望海路88号')
     await expect(screen.locator('.label')).toHaveText(['海景', '亲子', '无边泳池', '免费停车'])
+    // The one-line strip cuts tags off at its end, never their outline at its bottom.
+    const strip = await screen.locator('.labels').boundingBox()
+    const tag = await screen.locator('.label').first().boundingBox()
+    expect(tag!.y + tag!.height).toBeLessThanOrEqual(strip!.y + strip!.height + 0.5)
     await expect(screen.locator('.distance')).toHaveText(/^距您\d{3}米$/)
     await expect(screen.locator('.panel-title')).toHaveText(['精选酒店特色', '精选酒店相册', '精选酒店设施'])
     await expect(screen.locator('.rich-text strong')).toHaveText('面朝深圳湾的海景酒店。')
@@ -85,6 +89,29 @@ test.describe('product detail', () => {
     const stored = await page.evaluate(() => [localStorage.getItem('corvale:loginType'), localStorage.getItem('corvale:indextype')])
     expect(JSON.parse(stored[0] ?? '""')).toMatch(/^productId=101&indextype=0&name=.+&title=.+&productSpecifications=/)
     expect(JSON.parse(stored[1] ?? '""')).toBe('0')
+  })
+})
+
+test.describe('sample screens', () => {
+  test('the category grid and the sample order confirmation react to no tap; the back key closes them', async ({ page }) => {
+    await start(page)
+    await open(page, '/pages/product/category')
+    const grid = shownScreen(page)
+    await expect(grid).toHaveAttribute('data-route', 'pages/product/category')
+    await expect(grid.locator('.category-name')).toHaveText(['高尔夫球会', '俱乐部', '酒店', '别墅', '公寓', '公务车队', '公务机', '直升机', '其他'])
+    await grid.locator('.category-item').first().click()
+    await grid.locator('.van-nav-bar__left').click()
+    await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/product/category')
+    await page.goBack()
+    await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/main/hotspot')
+
+    await open(page, '/pages/preconcert/roomordercon')
+    const sample = shownScreen(page)
+    await expect(sample.locator('.van-nav-bar__title')).toHaveText('订单确认')
+    await sample.getByRole('button', { name: '确认订单' }).click()
+    await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/preconcert/roomordercon')
+    await page.goBack()
+    await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/main/hotspot')
   })
 })
 

@@ -185,6 +185,50 @@ describe('Home tab', () => {
     expect(vm.swiperCurrentIndex).toBe(1)
   })
 
+  it('never enlarges a slide from index 99 on, swiped to or reached by its tab', async () => {
+    fixAt(22.54, 114.05)
+    const api = fakeApi()
+    const many = Array.from({ length: 100 }, (_, i) => product(1000 + i, 1))
+    api.getCorvaleLive.mockResolvedValue(ok([{ id: 1, name: '酒店' }, { id: 3, name: '高尔夫' }]))
+    api.getProductList.mockImplementation((q) => Promise.resolve(ok(q.categoryId === 1 ? many : [product(31, 3)])))
+    const { wrapper, vm, hooks } = mountHome(api)
+    hooks.load()
+    await flushPromises()
+    const enlarged = () => wrapper.findAll('.home-card').flatMap((c, i) => ((c.element as HTMLElement).style.transform === 'scale(1.1)' ? [i] : []))
+
+    ;(vm.change as (e: object) => void)({ detail: { current: 98 } })
+    await flushPromises()
+    expect(enlarged()).toEqual([98])
+
+    ;(vm.change as (e: object) => void)({ detail: { current: 99 } })
+    await flushPromises()
+    expect(enlarged()).toEqual([])
+
+    ;(vm.change as (e: object) => void)({ detail: { current: 0 } })
+    await wrapper.findAll('.home-tab')[1]!.trigger('click')
+    expect([vm.swiperCurrentIndex, vm.tabIndex]).toEqual([100, 1])
+    expect(enlarged()).not.toContain(100)
+  })
+
+  it('empties a return target stored between two shows, and keeps the city when a fix names none', async () => {
+    fixAt(22.54, 114.05)
+    vi.mocked(lookUpCity).mockResolvedValueOnce('深圳市').mockResolvedValue(undefined)
+    const { wrapper, api, hooks } = mountHome()
+    hooks.load()
+    await flushPromises()
+    expect(wrapper.find('.home-city').text()).toBe('深圳市')
+
+    setStorageSync('loginType', 'productId=9&indextype=0')
+    fixAt(31.2, 121.5)
+    api.getProductList.mockClear()
+    hooks.show()
+    expect(getStorageSync('loginType')).toBe('')
+    await flushPromises()
+    expect(wrapper.find('.home-city').text()).toBe('深圳市')
+    expect([getStorageSync('lat'), getStorageSync('lon')]).toEqual([31.2, 121.5])
+    expect(api.getProductList).toHaveBeenCalledWith({ categoryId: 1, lat: 31.2, lon: 121.5 })
+  })
+
   it('opens product detail with the product, its kind and its distance', async () => {
     fixAt(22.54, 114.05)
     const { wrapper, common, hooks } = mountHome()

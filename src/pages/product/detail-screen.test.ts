@@ -10,7 +10,7 @@ import { setNavigationBarTitle } from '@/platform/host'
 import { openLocation } from '@/platform/location'
 import { previewImage } from '@/platform/media'
 import { geocodeAddress } from '@/common/geocode'
-import { createShareMenu } from '@/components/share-menu'
+import { createShareMenu, shareTo } from '@/components/share-menu'
 import Detail from './detail.vue'
 
 vi.mock('@/platform/host', () => ({ setNavigationBarTitle: vi.fn(), getCurrentPages: vi.fn(() => []) }))
@@ -123,6 +123,7 @@ describe('product detail', () => {
   it.each([
     ['no facilities, album, features, address or distance', { productAttribute: '[]', albumPics: '', detailMobileHtml: '', address: null, distance: 40000 }],
     ['broken attribute JSON', { productAttribute: '[{"name":', albumPics: '', detailMobileHtml: '', address: null, distance: 40000 }],
+    ['an empty attribute text', { productAttribute: '', albumPics: '', detailMobileHtml: '', address: '', distance: 52000 }],
   ])('shows a product with %s without failing', async (_, over) => {
     const { wrapper, hooks } = mountDetail({ api: fakeApi([product(over)]) })
     hooks.load(HOTEL_QUERY)
@@ -209,14 +210,17 @@ describe('booking gate', () => {
   })
 
   it.each([
-    ['a level not listed', '3,5', 4],
-    ['no level allowed', null, 5],
-  ])('refuses %s with the level message', async (_, bootLimit, level) => {
+    ['a level not listed', '3,5', 4, 'zh-CN', '当前的会员级别不能预订此产品！'],
+    ['no level allowed', null, 5, 'zh-CN', '当前的会员级别不能预订此产品！'],
+    ['a level not listed, in English', '3,5', '4', 'en-US', 'Current membership level cannot subscribe to this product!'],
+  ])('refuses %s with the level message', async (_, bootLimit, level, locale, message) => {
     setStorageSync('userInfo', member(level))
-    const { wrapper, common } = await opened(HOTEL_QUERY, [product({ bootLimit })])
-    await book(wrapper)
-    expect(common.errorToShow).toHaveBeenCalledWith('当前的会员级别不能预订此产品！')
-    expect(common.navigateTo).not.toHaveBeenCalled()
+    const screen = mountDetail({ api: fakeApi([product({ bootLimit })]), locale })
+    screen.hooks.load(HOTEL_QUERY)
+    await flushPromises()
+    await book(screen.wrapper)
+    expect(screen.common.errorToShow).toHaveBeenCalledWith(message)
+    expect(screen.common.navigateTo).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -313,6 +317,10 @@ describe('share, back key and map', () => {
     const [data] = vi.mocked(createShareMenu).mock.calls[0]!
     expect(data).toMatchObject({ title: '澜栖海港酒店', desc: '产品分享', imgUrl: '/assets/logo.svg' })
     expect(data.href).toMatch(/admin\/static\/share\/#\/pages\/product\/product\/\?productId=11&distance=499&newdistance=%E7%B1%B3&lat=22.54&lon=114.05&language=zh-CN$/)
+    // A tap in the sheet shares this link to the tapped target.
+    const select = vi.mocked(createShareMenu).mock.calls[0]![2]!
+    select(1)
+    expect(shareTo).toHaveBeenCalledWith(data, 1)
     const sheet = vm.shareObj as { alphaBg: { isVisible(): boolean }; shareMenu: { isVisible(): boolean } }
     expect([sheet.alphaBg.isVisible(), sheet.shareMenu.isVisible()]).toEqual([true, true])
 
