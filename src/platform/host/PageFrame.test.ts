@@ -113,3 +113,21 @@ describe('page frame', () => {
     expect(calls).not.toContain('refresh')
   })
 })
+
+describe('transparent title bar', () => {
+  it('fills in as the page scrolls', async () => {
+    const w = await open('/pages/product/detail?productId=1')
+    const bar = () => (w.find('[data-route="pages/product/detail"] .title-bar').element as HTMLElement).style.backgroundColor
+    expect(bar()).toBe('rgba(0, 5, 14, 0)')
+    const body = w.find('[data-route="pages/product/detail"] .page-body').element as HTMLElement
+    for (const [top, want] of [
+      [75, 'rgba(0, 5, 14, 0.5)'],
+      [400, 'rgba(0, 5, 14, 1)'],
+    ] as const) {
+      body.scrollTop = top
+      body.dispatchEvent(new Event('scroll'))
+      await nextTick()
+      expect(bar()).toBe(want)
+    }
+  })
+})
