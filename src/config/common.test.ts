@@ -197,6 +197,16 @@ describe('feedback', () => {
     expect(routes()).toEqual(['pages/main/hotspot', 'pages/login/login'])
     expect(localStorage.getItem('corvale:loginType')).toBe('"my"')
   })
+
+  it('jumpToLogin prompted several times opens one sign-in screen, and none over a shown one', async () => {
+    common.jumpToLogin()
+    common.jumpToLogin()
+    await host.settled()
+    common.jumpToLogin()
+    await host.settled()
+    expect(routes()).toEqual(['pages/main/hotspot', 'pages/login/login'])
+    expect(showToast).toHaveBeenCalledTimes(3)
+  })
 })
 
 describe('navigation', () => {

@@ -1,5 +1,5 @@
 // Toasts, the loading indicator, the confirm dialog and the sign-in prompt of the helper set.
-import { navigateTo } from '@/platform/host'
+import { getCurrentPages, navigateTo } from '@/platform/host'
 import { hideToast, showLoading, showModal, showToast } from '@/platform/ui'
 import { storedLanguage } from '@/platform/storage'
 
@@ -49,8 +49,17 @@ export function modelShow(
   })
 }
 
+// Several protected requests of one screen prompt at once; the member signs in on one screen, not a pile of them.
+let openingSignIn: Promise<boolean> | undefined
+
+function signInShown(): boolean {
+  const pages = getCurrentPages()
+  return `/${pages[pages.length - 1]?.route ?? ''}` === SIGN_IN_SCREEN
+}
+
 export function jumpToLogin(): void {
   const title = storedLanguage() === 'zh-CN' ? '请登录...' : 'please sign in...'
   showToast({ title, icon: 'success', duration: FAILURE_TOAST_MS })
-  void navigateTo(SIGN_IN_SCREEN)
+  if (openingSignIn || signInShown()) return
+  openingSignIn = navigateTo(SIGN_IN_SCREEN).finally(() => (openingSignIn = undefined))
 }

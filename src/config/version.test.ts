@@ -103,6 +103,23 @@ describe('full update', () => {
     await done
     expect(openURL).toHaveBeenCalledExactlyOnceWith(link)
   })
+
+  it.each([
+    ['a script link', 'javascript:alert(document.cookie)'],
+    ['a data link', 'data:text/html,<script>alert(1)</script>'],
+    ['an empty link', ''],
+    ['a link that is no address', 'store/android'],
+  ])('opens nothing for %s, after the dialog', async (_, androidUrl) => {
+    await check({ update: true, data: { ...full.data, androidUrl } }).checkVersion(false)
+    expect(showModal).toHaveBeenCalledOnce()
+    expect(openURL).not.toHaveBeenCalled()
+  })
+
+  it('opens a store link of the phone system\'s own scheme', async () => {
+    onSystem('ios')
+    await check({ update: true, data: { ...full.data, iosUrl: 'itms-apps://itunes.apple.com/app/id1' } }).checkVersion(false)
+    expect(openURL).toHaveBeenCalledExactlyOnceWith('itms-apps://itunes.apple.com/app/id1')
+  })
 })
 
 describe('in-place update', () => {

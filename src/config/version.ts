@@ -28,6 +28,19 @@ const TEXTS = {
 
 export type UpdateTexts = (typeof TEXTS)['zh' | 'en']
 
+// Store and download links only: a script or data link from the service must never run in the app.
+const LINK_SCHEMES = ['https:', 'http:', 'itms-apps:', 'itms-services:', 'market:']
+
+/** The link to open for a full update, or undefined when the service gave none that may be opened. */
+function storeLink(link: unknown): string | undefined {
+  const text = typeof link === 'string' ? link.trim() : ''
+  try {
+    return LINK_SCHEMES.includes(new URL(text).protocol) ? text : undefined
+  } catch {
+    return undefined
+  }
+}
+
 export interface VersionCheckOptions {
   /** The catalogue's version request. */
   ask: (properties: AppProperties) => Promise<ApiAnswer<AppUpdateInfo>>
@@ -48,7 +61,8 @@ async function run(flag: boolean, options: VersionCheckOptions): Promise<void> {
   const { update, data } = answer.data.data ?? { update: false, data: undefined }
   if (update && data && Number(data.fullUpdate) === 1) {
     await notice(texts, texts.full)
-    openURL(getSystemInfoSync().platform === 'ios' ? data.iosUrl : data.androidUrl)
+    const link = storeLink(getSystemInfoSync().platform === 'ios' ? data.iosUrl : data.androidUrl)
+    if (link) openURL(link)
   } else if (update && data) {
     // Download and signature check load only when a package is offered.
     const { updateInPlace } = await import('./version-install')

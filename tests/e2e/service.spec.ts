@@ -79,6 +79,45 @@ test.describe('service answers', () => {
   })
 })
 
+test.describe('centrally handled answers', () => {
+  test.afterEach(async ({ request }) => control(request, { reset: true }))
+
+  test("a code 500 shows the service's message and leaves the screen as it was", async ({ page, request }) => {
+    await control(request, { force: 'home/productCateList/0=500' })
+    await start(page)
+    await open(page, '/pages/login/protocolZh')
+    await callOperation(page, 'getCorvaleLive')
+    await expect(page.locator('.van-toast:visible')).toHaveText('forced code 500')
+    expect((await stackOf(page)).map((p) => p.route)).toEqual(['pages/main/hotspot', 'pages/login/protocolZh'])
+  })
+
+  test('protected operations while signed out send nothing and open one sign-in screen', async ({ page }) => {
+    const sent: string[] = []
+    page.on('request', (r) => {
+      if (r.url().includes('/new/member/')) sent.push(r.url())
+    })
+    await start(page)
+    await callOperation(page, 'info')
+    await callOperation(page, 'messageList')
+    await expect(page.locator('.van-toast:visible')).toHaveText('请登录...')
+    await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/login/login')
+    expect((await stackOf(page)).map((p) => p.route)).toEqual(['pages/main/hotspot', 'pages/login/login'])
+    expect(sent).toEqual([])
+  })
+
+  test('a full update opens the store link once its dialog is confirmed', async ({ page, context, request }) => {
+    await control(request, { force: 'home/productCateList/0=596', updateMode: 'full' })
+    await context.route('https://apps.corvale.example/**', (route) => route.fulfill({ body: 'store', contentType: 'text/plain' }))
+    await start(page)
+    await callOperation(page, 'getCorvaleLive')
+    const dialog = page.locator('.van-dialog')
+    await expect(dialog).toContainText('发现新版本，请前往更新')
+    const [store] = await Promise.all([context.waitForEvent('page'), dialog.getByRole('button', { name: '确定' }).click()])
+    await expect.poll(() => store.url()).toBe('https://apps.corvale.example/android/corvale-life')
+    await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/main/hotspot')
+  })
+})
+
 test.describe('in-place update after a 596', () => {
   test.afterEach(async ({ request }) => control(request, { reset: true }))
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { RequestRecord } from '@/types/api'
-import { createCatalogue, type Catalogue } from './catalogue'
+import { createCatalogue, type ApiCatalogue } from './catalogue'
 import { protectedRules } from './protected-rules'
 import type { RequestFn } from './request'
 
@@ -14,7 +14,7 @@ function recorded() {
 }
 
 // name, method, path, rule ('' for none), as the service publishes them
-const operations: Array<[keyof Catalogue, 'GET' | 'POST', string, string]> = [
+const operations: Array<[keyof ApiCatalogue, 'GET' | 'POST', string, string]> = [
   ['getSmsAuthCode', 'GET', 'member/getSmsAuthCode', ''],
   ['smsLoginReg', 'POST', 'member/smsloginReg', ''],
   ['info', 'POST', 'member/info', 'user.info'],
@@ -54,7 +54,7 @@ const operations: Array<[keyof Catalogue, 'GET' | 'POST', string, string]> = [
 ]
 
 // The three operations whose argument is not their data.
-const otherForms: Array<[keyof Catalogue, unknown, RequestRecord]> = [
+const otherForms: Array<[keyof ApiCatalogue, unknown, RequestRecord]> = [
   ['hotActivityGet', { id: 12 }, { url: 'hot_activity/get/12', method: 'GET' }],
   ['hotActivityMemberActivity', { id: 'r9' }, { url: 'hot_activity/member/activity/r9', method: 'GET', rule: 'user.hot_activity.activity' }],
   ['getAliyun', 'mall/images/avatar/', { url: 'aliyun/oss/policy?directory=mall/images/avatar/', method: 'GET' }],

@@ -127,4 +127,4 @@ export function createCatalogue(request: RequestFn) {
   }
 }
 
-export type Catalogue = ReturnType<typeof createCatalogue>
+export type ApiCatalogue = ReturnType<typeof createCatalogue>

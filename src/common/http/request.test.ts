@@ -75,6 +75,20 @@ describe('answer routing', () => {
       toast: { title: '系统繁忙', icon: 'none', duration: 2000 },
       pages: START,
     },
+    {
+      name: 'HTTP 200, code 500 without a message',
+      respond: () => json({ code: 500, data: null }),
+      caller: 'pending',
+      toast: { title: '操作失败', icon: 'none', duration: 2000 },
+      pages: START,
+    },
+    {
+      name: 'HTTP 200, code 500 with a blank message',
+      respond: () => json({ code: 500, message: ' ', data: null }),
+      caller: 'pending',
+      toast: { title: '操作失败', icon: 'none', duration: 2000 },
+      pages: START,
+    },
     { name: 'HTTP 200, code 596 (no update)', respond: () => json({ code: 596, message: 'old', data: null }), caller: 'pending', pages: START, versionAsked: true },
     {
       name: 'HTTP 200, code 510 with "&" and "=" in the message',

@@ -62,6 +62,12 @@ function envelopeOf(body: unknown): Partial<ApiResponse> {
   return typeof body === 'object' && body !== null ? (body as Partial<ApiResponse>) : {}
 }
 
+// A blank toast would tell the member nothing; the helper's own failure text shows instead.
+function failureMessage(envelope: Partial<ApiResponse>): string | undefined {
+  const message = envelope.message === undefined || envelope.message === null ? '' : String(envelope.message)
+  return message.trim() === '' ? undefined : message
+}
+
 function errorScreenUrl(envelope: Partial<ApiResponse>): string {
   const info = envelope.message === undefined || envelope.message === null ? '' : String(envelope.message)
   const type = envelope.code === undefined || envelope.code === null ? '' : String(envelope.code)
@@ -114,7 +120,7 @@ export function createRequestClient(settings: ClientSettings, routing: AnswerRou
           case 505:
             return resolve(completion as ApiAnswer<T>)
           case 500:
-            return routing.errorToShow(envelope.message === undefined || envelope.message === null ? undefined : String(envelope.message))
+            return routing.errorToShow(failureMessage(envelope))
           case 596:
             return routing.versionCheck(record)
           default:
