@@ -34,12 +34,17 @@ describe('popup-layer', () => {
     expect(wrapper.emitted('hidePopup')).toHaveLength(1)
   })
 
-  it('stays open when the screen ignores hidePopup, whatever is tapped', async () => {
-    const wrapper = layer({ position: 'bottom' })
-    await wrapper.find('.van-overlay').trigger('click')
-    await wrapper.find('.content').trigger('click')
-    expect(wrapper.emitted('hidePopup')).toHaveLength(1)
+  it.each<[string, Record<string, unknown>, string[], number]>([
+    // settings, what the member taps, how often the layer asks
+    ['at the bottom', { position: 'bottom' }, ['.van-overlay', '.content'], 1],
+    ['in the middle', {}, ['.van-overlay', '.popup-layer-close', '.content', '.popup-layer-close'], 2],
+    ['as a fixed notice', { mode: 'fixed', noClose: 'noClose', h5Top: true }, ['.van-overlay', '.content'], 0],
+  ])('stays open %s when the screen ignores hidePopup, whatever is tapped', async (_case, props, taps, asks) => {
+    const wrapper = layer(props)
+    for (const selector of taps) await wrapper.find(selector).trigger('click')
+    expect(wrapper.emitted('hidePopup')?.length ?? 0).toBe(asks)
     expect((wrapper.find('.van-popup').element as HTMLElement).style.display).not.toBe('none')
+    expect(wrapper.find('.content').isVisible()).toBe(true)
   })
 
   it('keeps its content, and the content\'s state, while hidden', async () => {

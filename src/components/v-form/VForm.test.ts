@@ -109,6 +109,12 @@ describe('form selects', () => {
     expect(row(wrapper, 0).find('.v-form__text').text()).toBe('3间')
   })
 
+  it('draws a disabled select row as it draws any other', () => {
+    const field: FormField = { label: '房间数', name: 'rooms', type: 'select', placeholder: '请选择', picker: rooms }
+    const rowOf = (disabled: boolean) => row(mountForm([{ ...field, disabled }], { rooms: { label: '2间', value: 2 } }).wrapper, 0).html()
+    expect(rowOf(true)).toBe(rowOf(false))
+  })
+
   it.each([
     { name: 'the seeded label', value: { label: '2间', value: 2 }, placeholder: '请选择', text: '2间', faint: false },
     { name: 'the placeholder for an empty label', value: { label: '', value: '' }, placeholder: '请选择', text: '请选择', faint: true },
