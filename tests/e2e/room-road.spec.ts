@@ -167,7 +167,7 @@ test.describe('booking a hotel room', () => {
     expect(pageErrors).toEqual([])
   })
 
-  test('switched to English on the Home tab, the tabs and the product detail are in English', async ({ page }) => {
+  test('switched to English on the Home tab, the tabs, the product detail and a room booking are in English', async ({ page }) => {
     await openHome(page)
     await shownScreen(page).getByRole('button', { name: 'English' }).click()
     await expect(page.getByRole('tab')).toHaveText(['About', 'Hot', 'Home', 'Order', 'My'])
@@ -179,5 +179,68 @@ test.describe('booking a hotel room', () => {
     await expect(detail.getByRole('heading', { level: 3 })).toHaveText(['Hotels Characteristic', 'Hotels Album', 'Hotels Facility'])
     await expect(detail.locator('.label')).toHaveText(['Sea view', 'Family', 'Infinity pool', 'Free parking'])
     await expect(detail.getByRole('button', { name: 'Select Room' })).toBeVisible()
+
+    const pageErrors: string[] = []
+    page.on('pageerror', (e) => pageErrors.push(e.message))
+    const { checkIn, checkOut, perRoom } = weekdayStay()
+    const today = new Date()
+    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1)
+    const dash = (d: Date) => `${d.getMonth() + 1}-${d.getDate()}`
+    const dotted = (d: Date) => `${String(d.getMonth() + 1).padStart(2, '0')}.${String(d.getDate()).padStart(2, '0')}`
+
+    await detail.getByRole('button', { name: 'Select Room' }).click()
+    await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/login/login')
+    await shownScreen(page).getByPlaceholder('Please enter the phone No.').pressSequentially(freshMobile())
+    await shownScreen(page).getByRole('button', { name: 'obtain sms verification code' }).click()
+    await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/loginValid/loginValid')
+    await shownScreen(page).getByRole('textbox').pressSequentially('1234')
+
+    // The English calendar names tonight's stay by its day tags.
+    const rooms = shownScreen(page)
+    await expect(rooms).toHaveAttribute('data-route', 'pages/preconcert/roomselect')
+    await expect(rooms.getByRole('heading', { name: `${HOTEL} Room Type` })).toBeVisible()
+    const summary = rooms.locator('.calendar-summary')
+    await expect(summary).toHaveText(`${dash(today)}Today1 Night${dash(tomorrow)}Tomorrow`)
+    await expect(rooms.getByRole('button', { name: '1 Room' })).toBeVisible()
+    await summary.click()
+    const calendar = rooms.locator('.calendar-layer')
+    await expect(calendar.getByText('Select Date')).toBeVisible()
+    await calendar.locator(`[data-day="${dayText(checkIn)}"]`).click()
+    await calendar.locator(`[data-day="${dayText(checkOut)}"]`).click()
+    await calendar.getByRole('button', { name: 'Complete' }).click()
+    await expect(summary).toHaveText(`${dash(checkIn)}2 Nights${dash(checkOut)}`)
+    const kingRoom = rooms.locator('.room-row').first()
+    await expect(kingRoom.getByRole('button', { name: 'Book' })).toBeVisible()
+    await expect(kingRoom.locator('.room-price')).toHaveText(`CNY ${WEEKDAY_NIGHT}+`)
+    await kingRoom.getByRole('button', { name: 'Book' }).click()
+
+    const form = shownScreen(page)
+    await expect(form).toHaveAttribute('data-route', 'pages/preconcert/roomfill')
+    await expect(form.locator('.v-form__label')).toHaveText(['Rooms', 'Guest Name', 'Mobile'])
+    await expect(form.locator('.v-form__row--select')).toContainText('1 Room')
+    await expect(form.locator('.roomfill-nights')).toHaveText('2 Night')
+    await form.getByPlaceholder('Please fill in the name').fill('Zhou Zhiyuan')
+    await form.getByPlaceholder('Used to receive notifications').fill('13912345678')
+    await form.getByRole('button', { name: 'Submit' }).click()
+    await expect(page.getByText('Please submit the order after checking the agreement.')).toBeVisible()
+    await form.getByRole('checkbox', { name: 'I have read and accept the terms and conditions' }).click()
+    await form.getByRole('button', { name: 'Submit' }).click()
+    // The refusal's toast may still be fading out beside the dialog.
+    const dialog = page.getByRole('dialog').filter({ hasText: 'Are you sure to submit your order?' })
+    await dialog.getByRole('button', { name: 'Yes' }).click()
+
+    const order = shownScreen(page)
+    await expect(order).toHaveAttribute('data-route', 'pages/preconcert/roomdetail')
+    await expect(order.getByRole('heading', { name: 'Booking Details' })).toBeVisible()
+    await expect(order.locator('.status-text')).toHaveText('Awaiting Confirm')
+    await expect(order.locator('.total')).toHaveText(`CNY ${withThousands(perRoom)}`)
+    // No word before the night count in English: two blanks, and the units stay singular.
+    expect(await order.locator('.stay').textContent()).toBe(`${dotted(checkIn)} - ${dotted(checkOut)}  2 Night 1 Room`)
+
+    // In English the way home closes every screen.
+    await order.getByRole('button', { name: 'Back to home' }).click()
+    await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/main/index')
+    expect(await routesOf(page)).toEqual(['pages/main/index'])
+    expect(pageErrors).toEqual([])
   })
 })

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import DatePicker from './date-picker'
 import DatePickerEn from './date-picker_en'
-import type { CalendarChange } from './calendar'
+import type { CalendarChange, CalendarDay } from './calendar'
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] })
@@ -94,5 +95,21 @@ describe('date-picker_en', () => {
     expect(w.find('.calendar-done').text()).toBe('Complete')
     await w.find('.calendar-done').trigger('click')
     expect(summary(w)).toBe('5-11 2 Nights 5-13')
+  })
+})
+
+describe('both copies', () => {
+  it.each([
+    ['date-picker', DatePicker, ['今天', '明天', '后天', '13']],
+    ['date-picker_en', DatePickerEn, ['10', '11', '12', '13']],
+  ])('%s shows no subject line on today, tomorrow and the day after, but still their tips', async (_name, Picker, texts) => {
+    const w = mount(Picker, { props })
+    const near = ['2024-05-10', '2024-05-11', '2024-05-12', '2024-05-13']
+    for (const day of (w.findComponent({ name: 'StayCalendar' }).vm as unknown as { date: CalendarDay[][] }).date.flat()) {
+      if (near.includes(day.re)) day.act = { subject: '特惠', tip: '¥680' }
+    }
+    await nextTick()
+    const lines = near.map((re) => ['.day-text', '.day-subject', '.day-tip'].map((part) => cell(w, re).find(part).text()))
+    expect(lines).toEqual(texts.map((text, i) => [text, i < 3 ? '' : '特惠', '¥680']))
   })
 })

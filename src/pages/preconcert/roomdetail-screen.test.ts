@@ -28,7 +28,7 @@ function mountDetail(answers: Array<Answer<OrderRecord | null>>, locale = 'zh-CN
     show: () => vm.$options.onShow.call(vm),
     unload: () => vm.$options.onUnload.call(vm),
   }
-  return { wrapper, api, common, hooks }
+  return { wrapper, api, common, hooks, messages }
 }
 
 const QUERY = { orderSn: 'R20250501001', productSkuName: '海景大床房' }
@@ -83,6 +83,29 @@ describe('room order details', () => {
     expect(wrapper.find('.stay').element.textContent).toBe('05.01 - 05.03  2 Night 1 Room')
     expect(text(wrapper, '.status-text')).toBe('Awaiting Confirm')
     expect(wrapper.find('img.pic').attributes('src')).toBe('/oss/mall/images/products/harbour-hotel-1.svg')
+  })
+
+  it.each([
+    ['CNY', 12345.5, 'CNY 12,345.5'],
+    ['CNY', 1200, 'CNY 1,200'],
+    [null, 1200, ' 1,200'],
+    ['CNY', null, 'CNY 0'],
+  ])('with the currency %s a total of %s reads %j', async (currency, totalAmount, shown) => {
+    const { wrapper, hooks } = mountDetail([ok(order({ totalAmount: totalAmount as number, barcode: 'x', orderItemList: [item({ currency })] }))])
+    hooks.load(QUERY)
+    await flushPromises()
+    expect(wrapper.find('.total').element.textContent).toBe(shown)
+  })
+
+  it('sets its title on every show, by the language of that moment', async () => {
+    const { hooks, messages } = mountDetail([ok(order({ barcode: 'x' }))], 'en-US')
+    hooks.load(QUERY)
+    hooks.show()
+    messages.handle.locale = 'zh-CN'
+    hooks.show()
+    messages.handle.locale = 'en-US'
+    hooks.show()
+    expect(vi.mocked(setNavigationBarTitle).mock.calls.map(([t]) => t.title)).toEqual(['Booking Details', '订单详情', 'Booking Details'])
   })
 
   it('shows an order without items, and without currency, status or total', async () => {

@@ -89,6 +89,9 @@ describe('room booking form', () => {
     expect($api.getSkuInfo).toHaveBeenCalledWith({ skuId: '15', startTime: '2024-05-01 00:00:00', endTime: '2024-05-02 00:00:00' })
     expect(vm.formData).toEqual({ roomcount: { label: '2间', value: 2 }, zkname: 'Li Wei', phone: '13800000000' })
     expect(vm.notes).toBe('Check-in from 14:00')
+    const picker = vm.formDefinition.fields[0]!.picker!
+    expect(picker.pickerValueDefault).toEqual([1])
+    expect((picker.pickerValueArray ?? []).map((i) => (i as { label: string }).label)).toEqual(Array.from({ length: 99 }, (_, i) => `${i + 1}间`))
     expect(wrapper.find('.roomfill-amount').text()).toBe('0')
     skuInfo.resolve(ok([ROOM]))
     await vi.advanceTimersByTimeAsync(0)
@@ -232,6 +235,20 @@ describe('room booking form', () => {
     expect(vm.formData.roomcount).toEqual({ label: '2 Rooms', value: 2 })
     expect(vm.formDefinition.fields.map((f) => f.label)).toEqual(['Rooms', 'Guest Name', 'Mobile'])
     expect(wrapper.find('.roomfill-nights').text()).toBe('2 Night')
+    const labels = (vm.formDefinition.fields[0]!.picker!.pickerValueArray ?? []).map((i) => (i as { label: string }).label)
+    expect([labels[0], labels[1], labels[98], labels.length]).toEqual(['1 Room', '2 Rooms', '99 Rooms', 99])
+  })
+
+  it.each([
+    ['with its currency', 'CNY', 'CNY 680'],
+    ['without a currency, a blank before it', null, ' 680'],
+  ])('shows the unit price %s', async (_name, currency, shown) => {
+    const s = setup()
+    s.load()
+    await vi.advanceTimersByTimeAsync(300)
+    s.skuInfo.resolve(ok([{ ...ROOM, currency }]))
+    await vi.advanceTimersByTimeAsync(0)
+    expect(s.wrapper.find('.roomfill-amount').element.textContent).toBe(shown)
   })
 
   it('takes a confirmed arrival time into the order', async () => {

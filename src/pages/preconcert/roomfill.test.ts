@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { SkuRecord } from '@/types/catalogue'
 import { roomRecord } from './room-test-kit'
-import { arrivalFromLabel, nightlySum, orderItemList, roomCountItems, roomCountOf, roomCountText, roomDetailUrl, roomOrderRequest, skuInfoQuery, stayNights } from './roomfill'
+import { arrivalFromLabel, memberText, nightlySum, orderItemList, roomCountItems, roomCountOf, roomCountText, roomDetailUrl, roomOrderRequest, skuInfoQuery, stayNights } from './roomfill'
 
 const room = (priceMap: SkuRecord['priceMap']) => roomRecord({ priceMap })
 
@@ -100,6 +100,16 @@ describe('form texts', () => {
     [3, true, '3 Rooms'],
   ])('%i rooms (English %s) read %s', (count, english, want) => {
     expect(roomCountText(count, english)).toBe(want)
+  })
+
+  it.each<[unknown, string]>([
+    ['Li Wei', 'Li Wei'],
+    [13800000000, '13800000000'],
+    [undefined, ''],
+    [null, ''],
+    [{}, ''],
+  ])('member field %j fills in as %j', (value, want) => {
+    expect(memberText(value)).toBe(want)
   })
 
   it('offers 1 to 99 rooms in rising order', () => {

@@ -45,6 +45,12 @@ export function formRoomCount(value: SelectValue | undefined): number {
   return roomCountOf(value?.value)
 }
 
+/** A field of the stored member record as text; a phone may have been stored as a number. */
+export function memberText(value: unknown): string {
+  if (typeof value === 'string') return value
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
+}
+
 export function roomCountText(count: number, english: boolean): string {
   if (!english) return `${count}间`
   return `${count} ${count > 1 ? 'Rooms' : 'Room'}`

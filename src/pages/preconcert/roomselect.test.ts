@@ -41,7 +41,7 @@ const PopupStub = defineComponent({
 })
 const SlotStub = defineComponent({ setup: (_p, { slots }) => () => h('div', slots.default?.()) })
 
-function setup(locale: 'zh-CN' | 'en-US' = 'zh-CN') {
+function setup(locale: 'zh-CN' | 'en-US' = 'zh-CN', { realStepper = false } = {}) {
   const answers: ReturnType<typeof deferred>[] = []
   const $api = {
     getSkuList: vi.fn((_q: object) => {
@@ -55,7 +55,7 @@ function setup(locale: 'zh-CN' | 'en-US' = 'zh-CN') {
   const wrapper = mount(RoomSelect, {
     global: {
       mocks: { $api, $common, $i18nMsg: () => messages[locale], _i18n: { locale } },
-      stubs: { PopupLayer: PopupStub, Swiper: SlotStub, SwiperSlide: SlotStub, VanStepper: true },
+      stubs: { PopupLayer: PopupStub, Swiper: SlotStub, SwiperSlide: SlotStub, ...(realStepper ? {} : { VanStepper: true }) },
     },
   })
   const vm = wrapper.vm as InstanceType<typeof RoomSelect>
@@ -178,6 +178,7 @@ describe('room selection', () => {
     await flush()
     expect(wrapper.findAll('.room-name')).toHaveLength(0)
     expect(vm.pagedata.title).toBe('Harbour Hotel 房型')
+    expect([vm.reserveStartTime, vm.reserveEndTime]).toEqual(['2024-05-14', '2024-05-15'])
   })
 
   it('leaves the title of the screen on top alone, and sets its own when shown again', async () => {
@@ -191,8 +192,39 @@ describe('room selection', () => {
     expect(host.setNavigationBarTitle).toHaveBeenCalledWith({ title: 'Harbour Hotel 房型' })
   })
 
+  it.each([
+    ['zh-CN', ['1 间', '2 间', '99 间']],
+    ['en-US', ['1 Room', '2 Rooms', '99 Rooms']],
+  ] as const)('in %s the top bar counts rooms as %j', async (locale, texts) => {
+    const { wrapper, vm, load } = setup(locale)
+    load()
+    const shown: string[] = []
+    for (const count of [1, 2, 99]) {
+      vm.confirmVlue = count
+      await flush()
+      shown.push(wrapper.find('.roomselect-count').text())
+    }
+    expect(shown).toEqual(texts)
+  })
+
+  it('the stepper stops at 1 and at 99', async () => {
+    const { wrapper, vm, load } = setup('zh-CN', { realStepper: true })
+    load()
+    await wrapper.find('.roomselect-count').trigger('click')
+    await wrapper.find('.van-stepper__minus').trigger('click')
+    expect(vm.numberValue).toBe(1)
+    await wrapper.find('.van-stepper__plus').trigger('click')
+    expect(vm.numberValue).toBe(2)
+    vm.numberValue = 99
+    await flush()
+    await wrapper.find('.van-stepper__plus').trigger('click')
+    expect(vm.numberValue).toBe(99)
+    expect((wrapper.find('.van-stepper__input').element as HTMLInputElement).value).toBe('99')
+  })
+
   it('confirms the room count only with done; the mask keeps the shown count', async () => {
-    const { wrapper, vm, load } = setup()
+    setStorageSync('userInfo', { token: 'tok' })
+    const { wrapper, vm, $common, load } = setup()
     load()
     await wrapper.find('.roomselect-count').trigger('click')
     expect(wrapper.find('.popup-stub').exists()).toBe(true)
@@ -201,6 +233,8 @@ describe('room selection', () => {
     await flush()
     expect(wrapper.find('.popup-stub').exists()).toBe(false)
     expect(wrapper.find('.roomselect-count').text()).toBe('1 间')
+    vm.orderNow(15)
+    expect($common.navigateTo).toHaveBeenCalledWith(expect.stringContaining('?productQuantity=1&'))
     await wrapper.find('.roomselect-count').trigger('click')
     expect(vm.numberValue).toBe(3)
     await wrapper.find('.roomcount-done').trigger('click')
