@@ -1,6 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-
-const shownScreen = (page: Page) => page.locator('section.page-frame:visible')
+import { shownScreen } from './support'
 
 interface Category {
   id: number | string

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-
-const shownScreen = (page: Page) => page.locator('section.page-frame:visible')
+import { shownScreen, freshMobile } from './support'
 
 const HOTEL = '澜栖海湾酒店'
 const HOTEL_QUERY = `productId=101&productCategoryId=1&indextype=0&name=${encodeURIComponent(HOTEL)}`
@@ -119,7 +118,7 @@ test.describe('room order details', () => {
   test('show the stay and the total, and the QR code once the service has made it', async ({ page, request }) => {
     await start(page)
     await open(page, '/pages/login/login')
-    await shownScreen(page).locator('.mobile').fill('13800138000')
+    await shownScreen(page).locator('.mobile').fill(freshMobile('137'))
     await shownScreen(page).locator('.login-btn').click()
     await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/loginValid/loginValid')
     await shownScreen(page).locator('.code-input').fill('1234')

@@ -1,6 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test'
-
-const shownScreen = (page: Page) => page.locator('section.page-frame:visible')
+import { shownScreen, freshMobile } from './support'
 
 const HOTEL = '澜栖海湾酒店'
 const ROOM = '豪华大床房'
@@ -29,7 +28,6 @@ function weekdayStay() {
 }
 
 // A number of its own each run: the service holds a resend wait per number for a minute.
-const freshMobile = () => `138${String(Date.now()).slice(-8)}`
 
 async function openHome(page: Page) {
   await page.goto('/')
@@ -56,7 +54,7 @@ test.describe('booking a hotel room', () => {
     })
     const { checkIn, checkOut, perRoom } = weekdayStay()
     const total = perRoom * 2
-    const mobile = freshMobile()
+    const mobile = freshMobile('138')
 
     await openHome(page)
     await shownScreen(page).getByText(HOTEL, { exact: true }).click()
@@ -190,7 +188,7 @@ test.describe('booking a hotel room', () => {
 
     await detail.getByRole('button', { name: 'Select Room' }).click()
     await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/login/login')
-    await shownScreen(page).getByPlaceholder('Please enter the phone No.').pressSequentially(freshMobile())
+    await shownScreen(page).getByPlaceholder('Please enter the phone No.').pressSequentially(freshMobile('138'))
     await shownScreen(page).getByRole('button', { name: 'obtain sms verification code' }).click()
     await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/loginValid/loginValid')
     await shownScreen(page).getByRole('textbox').pressSequentially('1234')

@@ -1,13 +1,12 @@
 import { createHash } from 'node:crypto'
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { shownScreen } from './support'
 
 // The service's run-time control (SERVICE_CONTROL=1): forced answers and the update mode.
 async function control(request: APIRequestContext, body: Record<string, unknown>) {
   const res = await request.post('/new/test/control', { data: body })
   expect(res.ok(), 'the service must run with SERVICE_CONTROL=1').toBe(true)
 }
-
-const shownScreen = (page: Page) => page.locator('section.page-frame:visible')
 
 interface ScreenHandle {
   route: string

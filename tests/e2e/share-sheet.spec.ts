@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-
-const shownScreen = (page: Page) => page.locator('section.page-frame:visible')
+import { shownScreen } from './support'
 
 const HOTEL_QUERY = `productId=101&productCategoryId=1&indextype=0&name=${encodeURIComponent('澜栖海湾酒店')}`
 

@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-
-const shownScreen = (page: Page) => page.locator('section.page-frame:visible')
+import { expect, test } from '@playwright/test'
+import { shownScreen } from './support'
 
 test.describe('app shell', () => {
   test('starts on the Hot tab with the five tabs, and each tab opens', async ({ page }) => {

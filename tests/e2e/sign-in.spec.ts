@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-
-const shownScreen = (page: Page) => page.locator('section.page-frame:visible')
+import { shownScreen, freshMobile } from './support'
 
 // As the sign-in prompt of a protected operation does: the sign-in screen on top of the current one.
 async function openSignIn(page: Page, language?: string) {
@@ -12,11 +11,10 @@ async function openSignIn(page: Page, language?: string) {
 }
 
 // Each run signs in with a number of its own, so the service's resend wait never holds it up.
-const freshMobile = () => `139${String(Date.now()).slice(-8)}`
 
 test.describe('sign-in', () => {
   test('a member signs in with a mainland number and the demo code and lands on Home', async ({ page }) => {
-    const mobile = freshMobile()
+    const mobile = freshMobile('139')
     await openSignIn(page)
     const screen = shownScreen(page)
     await expect(screen.getByRole('heading')).toHaveText('欢迎登录澜栖生活')
