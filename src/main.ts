@@ -6,16 +6,25 @@ import { host, installBackKey } from './platform/host'
 import { loadScreen } from './platform/host/screens'
 import './platform/host/frame.css'
 
-const app = createApp(App)
-const { pinia, i18n } = installHandles(app)
-app.use(pinia)
-app.use(i18n)
-app.mount('#app')
+// On a slow phone, evaluating the modules, setting up the app and drawing its first screen are
+// each a long piece of work; run apart, none holds the main thread long, and the launch screen
+// stays up in between.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve))
 
-installBackKey(host)
-void host.reLaunch(`/${entryRoute}`)
-// The error screen is where a lost connection leads, so its chunk is fetched while there is one.
-void loadScreen('pages/error/error').catch(() => undefined)
+async function start(): Promise<void> {
+  await nextTask()
+  const app = createApp(App)
+  const { pinia, i18n } = installHandles(app)
+  app.use(pinia)
+  app.use(i18n)
+  installBackKey(host)
+  void host.reLaunch(`/${entryRoute}`)
+  await nextTask()
+  app.mount('#app')
+  // The error screen is where a lost connection leads, so its chunk is fetched while there is one.
+  void loadScreen('pages/error/error').catch(() => undefined)
+}
+void start()
 
 // A handle on the screen host for browser tests and debugging from the console.
 ;(window as unknown as { __corvale: unknown }).__corvale = { navigateTo: host.navigateTo, reLaunch: host.reLaunch, getCurrentPages: host.getCurrentPages }

@@ -49,9 +49,12 @@ export function offeredDays(daysCount: string | number | undefined): number {
   return Math.max(n, FEWEST_DAYS)
 }
 
-function calendarDay(d: Dayjs): CalendarDay {
-  const re = d.format(DAY_FORMAT)
-  return { year: d.year(), month: d.month() + 1, day: d.date(), re, date: re, selected: false }
+const pad = (n: number, width: number) => String(n).padStart(width, '0')
+
+// Written out as DAY_FORMAT would be, without a dayjs object per day: each calendar makes a year of them.
+function calendarDay(year: number, month: number, day: number): CalendarDay {
+  const re = `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`
+  return { year, month, day, re, date: re, selected: false }
 }
 
 /**
@@ -66,8 +69,9 @@ export function buildMonths(today: Dayjs, daysCount: number): CalendarMonths {
   const weeks: number[] = []
   for (let month = first.startOf('month'); !month.isAfter(last, 'month'); month = month.add(1, 'month')) {
     const end = month.isSame(last, 'month') ? last.date() : month.daysInMonth()
+    const [year, monthNumber] = [month.year(), month.month() + 1]
     const days: CalendarDay[] = []
-    for (let d = 1; d <= end; d++) days.push(calendarDay(month.date(d)))
+    for (let d = 1; d <= end; d++) days.push(calendarDay(year, monthNumber, d))
     date.push(days)
     weeks.push(month.day())
   }

@@ -71,6 +71,20 @@ describe('date-picker', () => {
     expect(cell(w, '2024-05-10').classes()).toContain('day-checkin')
   })
 
+  it('draws the months after the first two a frame later, or at once when the calendar opens', async () => {
+    const lastDay = '2025-05-09'
+    const waiting = mount(DatePicker, { props })
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))
+    await nextTick()
+    expect(waiting.findAll('.calendar-month')).toHaveLength(13)
+    expect(cell(waiting, lastDay).exists()).toBe(true)
+
+    const opened = mount(DatePicker, { props })
+    await opened.find('.calendar-summary').trigger('click')
+    await cell(opened, lastDay).trigger('click')
+    expect(cell(opened, lastDay).find('.day-bubble').text()).toBe('请选择离店日期')
+  })
+
   it('starts each month under its weekday', () => {
     const w = mount(DatePicker, { props })
     // 2024-05-01 is a Wednesday (column 3), 2024-06-01 a Saturday (column 6).
