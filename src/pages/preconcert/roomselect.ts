@@ -70,10 +70,6 @@ export function amountText(currency: string | null | undefined, amount: Amount |
   return currency ? `${currency} ${value}` : value
 }
 
-export function isSignedIn(userInfo: { token?: unknown }): boolean {
-  return typeof userInfo.token === 'string' && userInfo.token !== ''
-}
-
 /** The row's own pictures, each address encoded as a whole address, the tapped one current. */
 export function previewOf(pics: AlbumPics, address: string): PreviewImageOptions {
   return { urls: pics.map((p) => encodeURI(p.pic)), current: encodeURI(address), loop: false }

@@ -5,6 +5,7 @@ import type { ShareData } from '@/components/share-menu'
 import { detailShowsDistance, distanceText } from '@/common/distance'
 import { networkTimeout } from '@/app-config'
 import { allowedLevels, isKind, levelAllows } from '@/common/booking-level'
+import { isSignedIn } from '@/common/signed-in'
 
 export interface DetailProduct extends ProductRecord {
   address: string
@@ -106,11 +107,6 @@ export function showsDistance(product: Pick<ProductRecord, 'distance'>): boolean
   return detailShowsDistance(product.distance)
 }
 
-export function isSignedIn(user: unknown): boolean {
-  if (user === null || typeof user !== 'object') return false
-  const token = (user as { token?: unknown }).token
-  return typeof token === 'string' && token !== ''
-}
 
 export type GateRoad = 'signIn' | 'notLoaded' | 'refused' | 'room' | 'golf' | 'product'
 
