@@ -1,20 +1,8 @@
-import { existsSync } from 'node:fs'
-import { execSync } from 'node:child_process'
 import { defineConfig, devices } from '@playwright/test'
+import { findBrowser } from './scripts/browser'
 
-// Browser tests use the machine's Chromium, never a downloaded build.
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
-      if (found) return found
-    } catch {
-      // not on PATH
-    }
-  }
-  return existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined
-}
+// The machine's Chromium or the one shipped inside an npm package; never a downloaded build.
+const browser = await findBrowser()
 
 const port = Number(process.env.E2E_PORT ?? 5199)
 
@@ -31,7 +19,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}/`,
     locale: 'zh-CN',
     trace: 'off',
-    launchOptions: { executablePath: chromiumPath(), args: ['--no-sandbox'] },
+    launchOptions: { executablePath: browser.path },
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: {
