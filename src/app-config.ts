@@ -29,13 +29,13 @@ export interface PageRow {
 const NO_BOUNCE = { bounce: false } as const
 const LISTING = { pullDownRefresh: 'circle', reachBottom: 20 } as const
 
-function row(route: string, subsystem: number, title: string | undefined, style: Partial<PageStyle>, components: string[] = []): PageRow {
+function row<R extends string>(route: R, subsystem: number, title: string | undefined, style: Partial<PageStyle>, components: string[] = []): PageRow & { route: R } {
   return { route, subsystem, style: { titleBar: 'default', ...(title === undefined ? {} : { title }), ...style }, components }
 }
 
 const NAV = 'navigation-bar'
 
-export const pages: readonly PageRow[] = [
+export const pages = [
   row('pages/main/hotspot', 6, '热点活动', { pullDownRefresh: 'plain', reachBottom: 20 }, ['card', 'no-result']),
   row('pages/main/index', 3, undefined, { titleBar: 'own', ...NO_BOUNCE }, [NAV]),
   row('pages/main/about', 7, '关于澜栖', NO_BOUNCE, ['global-about', 'global-about-en']),
@@ -79,9 +79,12 @@ export const pages: readonly PageRow[] = [
   row('pages/feedback/detail', 5, '我的反馈', NO_BOUNCE, ['step-list']),
   row('pages/login/protocolZh', 1, '用户协议', {}),
   row('pages/login/protocolEn', 1, 'User Protocol', {}),
-]
+] as const satisfies readonly PageRow[]
 
-export const entryRoute = 'pages/main/hotspot'
+/** A screen's route, as the page table spells it. */
+export type Route = (typeof pages)[number]['route']
+
+export const entryRoute: Route = 'pages/main/hotspot'
 
 export interface TabItem {
   route: string
@@ -119,7 +122,7 @@ export const networkTimeout = {
 } as const
 
 export function findPage(route: string): PageRow | undefined {
-  return pages.find((p) => p.route === route)
+  return (pages as readonly PageRow[]).find((p) => p.route === route)
 }
 
 export function isTabRoute(route: string): boolean {

@@ -1,7 +1,9 @@
 // Installs the global handles on every screen and component, in their fixed order.
 import { defineAsyncComponent, type App } from 'vue'
 import type { Pinia } from 'pinia'
-import { api } from '@/common/http/api'
+import { api, installAnswerRouting } from '@/common/http/api'
+import { answerRouting } from '@/config/answer-routing'
+import { installPageHandles } from '@/page-handles'
 import { common } from '@/config/common'
 import { createStore } from '@/store'
 import { createLoading } from '@/store/loading'
@@ -15,7 +17,9 @@ import { settings } from '@/settings'
 export function installHandles(app: App): { pinia: Pinia; i18n: ReturnType<typeof createMessageInstance>['i18n'] } {
   const g = app.config.globalProperties
   const { pinia, store } = createStore()
+  installAnswerRouting(answerRouting())
   g.$api = api
+  installPageHandles(app)
   app.component('fr-loading', defineAsyncComponent(() => import('@/components/fr-loading/FrLoading.vue')))
   g.$loading = createLoading(store)
   g.$store = store

@@ -1,6 +1,7 @@
 // The helper set that every screen reaches as `$common`. Helpers that use one another go
 // through the set, so that a screen's test can watch or replace one of them.
-import { api, checkVersion } from '@/common/http/api'
+import { api } from '@/common/http/api'
+import { settings } from '@/settings'
 import { getRecord, storedLanguage } from '@/platform/storage'
 import type { FieldCheck } from '@/types/api'
 import type { Id } from '@/types/catalogue'
@@ -9,6 +10,9 @@ import { checkFails } from './checks'
 import { errorToShow, jumpToLogin, loadToHide, loadToShow, modelShow, successToShow } from './feedback'
 import { geturlEncode, newDateFormat, randomString, thousands, uniqueArray } from './formats'
 import { changeTabbarTitle, HOME_TAB, navigateTo, reLaunch, redirectTo, switchTab } from './navigation'
+import { createVersionCheck } from './version'
+
+export const checkVersion = createVersionCheck({ ask: api.checkVersion, publicKey: settings.updatePublicKey })
 
 export const common = {
   errorToShow,

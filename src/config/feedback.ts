@@ -1,6 +1,6 @@
 // Toasts, the loading indicator, the confirm dialog and the sign-in prompt of the helper set.
 import { getCurrentPages, navigateTo } from '@/platform/host'
-import { hideToast, showLoading, showModal, showToast } from '@/platform/ui'
+import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui'
 import { storedLanguage } from '@/platform/storage'
 
 export const FAILURE_TOAST_MS = 2000
@@ -27,7 +27,7 @@ export function loadToShow(title = ''): void {
 }
 
 export function loadToHide(): void {
-  hideToast()
+  hideLoading()
 }
 
 export function modelShow(

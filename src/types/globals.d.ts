@@ -8,10 +8,13 @@ import type { Ajax } from '@/tools/ajax'
 import type { Uploader } from '@/tools/upload_img'
 import type { DateLib } from '@/platform/date'
 import type { UtilLib } from '@/platform/util'
+import type { PageScope } from '@/platform/host/page-scope'
 
 declare module 'vue' {
   interface ComponentCustomProperties {
     $api: Api
+    /** The open screen's scope: timers, latest answers and posting guards that end with it. */
+    $page: PageScope
     $loading: LoadingHandle
     $store: AppStore
     $ajax: Ajax

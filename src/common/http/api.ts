@@ -1,25 +1,39 @@
-// The catalogue of member-service operations over the app's request client, and the version
-// check the client starts on body code 596.
+// The catalogue of member-service operations over the app's one request client. What the client
+// does with answers it handles itself (toasts, the version check, sign-in, the error screen) is
+// installed by the app at start-up, so this layer knows nothing of the helper set.
 import { settings } from '@/settings'
-import { errorToShow, jumpToLogin } from '@/config/feedback'
-import { redirectTo, reLaunch } from '@/config/navigation'
-import { createVersionCheck } from '@/config/version'
+import type { PageScope } from '@/platform/host/page-scope'
 import { createCatalogue, VERSION_PATH } from './catalogue'
-import { createRequestClient } from './request'
+import { createRequestClient, type AnswerRouting } from './request'
+import type { RequestRecord } from '@/types/api'
 
-const baseUrl = `${settings.serviceRoot}new/`
+export const baseUrl = `${settings.serviceRoot}new/`
+
+let routing: AnswerRouting | undefined
+
+function installed(): AnswerRouting {
+  if (!routing) throw new Error('the answer routing is not installed')
+  return routing
+}
+
+/** Installs what the client does with the answers it handles itself. */
+export function installAnswerRouting(next: AnswerRouting): void {
+  routing = next
+}
 
 export const requestClient = createRequestClient(
   { baseUrl },
   {
-    jumpToLogin,
-    errorToShow: (message) => errorToShow(message),
-    redirectTo,
-    reLaunch,
+    jumpToLogin: () => installed().jumpToLogin(),
+    errorToShow: (message) => installed().errorToShow(message),
+    redirectTo: (url) => installed().redirectTo(url),
+    reLaunch: (url) => installed().reLaunch(url),
+    // A 596 to the version request itself would start a check that asks again, without end.
     versionCheck: (config) => {
-      // A 596 to the version request itself would start a check that asks again, without end.
-      if (config.url !== baseUrl + VERSION_PATH) checkVersion(false)
+      if (config.url !== baseUrl + VERSION_PATH) installed().versionCheck(config)
     },
+    signInAgain: () => installed().signInAgain(),
+    loadToHide: () => installed().loadToHide(),
   },
 )
 
@@ -27,4 +41,11 @@ export const api = createCatalogue(requestClient.request)
 
 export type Api = typeof api
 
-export const checkVersion = createVersionCheck({ ask: api.checkVersion, publicKey: settings.updatePublicKey })
+/** The catalogue as one screen sees it: answers that come after the screen closed are dropped. */
+export function pageApi(scope: PageScope): Api {
+  const request = <T>(options: RequestRecord = {}) => {
+    const { answer, done } = requestClient.start<T>(options)
+    return scope.track(answer, done)
+  }
+  return createCatalogue(request)
+}

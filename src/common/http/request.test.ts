@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { stubFetch, stubHangingFetch } from '@/platform/test-fetch'
-import { setStorageSync } from '@/platform/storage'
-import { showToast } from '@/platform/ui'
+import { getRecord, setStorageSync } from '@/platform/storage'
+import { hideLoading, showToast } from '@/platform/ui'
 import { host } from '@/platform/host'
-import { api, requestClient } from './api'
+import { answerRouting } from '@/config/answer-routing'
+import { api, installAnswerRouting, requestClient } from './api'
 
 vi.mock('@/platform/host/screens', async () => (await import('@/common/http/test-doubles')).blankScreens())
 vi.mock('@/platform/ui', async () => (await import('@/common/http/test-doubles')).uiDouble())
@@ -39,6 +40,7 @@ const urlsOf = (fetchMock: ReturnType<typeof stubFetch>) => fetchMock.mock.calls
 const headersOf = (fetchMock: ReturnType<typeof stubFetch>, at = -1) => fetchMock.mock.calls.at(at)?.[1]?.headers as Record<string, string>
 
 beforeEach(async () => {
+  installAnswerRouting(answerRouting())
   vi.useFakeTimers()
   vi.clearAllMocks()
   // The version check logs the service's answer.
@@ -65,6 +67,9 @@ describe('answer routing', () => {
     toast?: { title: string; icon: string; duration: number }
     pages: PageAt[]
     versionAsked?: boolean
+    /** The caller's loading indicator is taken down by the client. */
+    loadingHidden?: boolean
+    signedOut?: boolean
   }> = [
     { name: 'HTTP 200, code 200', respond: () => json({ code: 200, message: 'ok', data: [1] }), caller: 'resolved', pages: START },
     { name: 'HTTP 200, code 505', respond: () => json({ code: 505, message: 'refused', data: null }), caller: 'resolved', pages: START },
@@ -74,6 +79,7 @@ describe('answer routing', () => {
       caller: 'pending',
       toast: { title: '系统繁忙', icon: 'none', duration: 2000 },
       pages: START,
+      loadingHidden: true,
     },
     {
       name: 'HTTP 200, code 500 without a message',
@@ -81,6 +87,7 @@ describe('answer routing', () => {
       caller: 'pending',
       toast: { title: '操作失败', icon: 'none', duration: 2000 },
       pages: START,
+      loadingHidden: true,
     },
     {
       name: 'HTTP 200, code 500 with a blank message',
@@ -88,34 +95,59 @@ describe('answer routing', () => {
       caller: 'pending',
       toast: { title: '操作失败', icon: 'none', duration: 2000 },
       pages: START,
+      loadingHidden: true,
     },
-    { name: 'HTTP 200, code 596 (no update)', respond: () => json({ code: 596, message: 'old', data: null }), caller: 'pending', pages: START, versionAsked: true },
+    {
+      name: 'HTTP 200, code 596 (no update)',
+      respond: () => json({ code: 596, message: 'old', data: null }),
+      caller: 'pending',
+      pages: START,
+      versionAsked: true,
+      loadingHidden: true,
+    },
     {
       name: 'HTTP 200, code 510 with "&" and "=" in the message',
       respond: () => json({ code: 510, message: 'off&shelf=yes 100%', data: null }),
       caller: 'pending',
       pages: errorScreen({ info: 'off&shelf=yes 100%', type: '510' }),
+      loadingHidden: true,
     },
     {
-      name: 'HTTP 200, code 401',
+      name: 'HTTP 200, code 401 (the service no longer knows the sign-in)',
       respond: () => json({ code: 401, message: '请先登录', data: null }),
       caller: 'pending',
-      pages: errorScreen({ info: '请先登录', type: '401' }),
+      toast: { title: '请登录...', icon: 'success', duration: 2000 },
+      pages: [...START, { route: 'pages/login/login', options: {} }],
+      loadingHidden: true,
+      signedOut: true,
     },
-    { name: 'HTTP 200, a body without code', respond: () => new Response('<html>gateway</html>'), caller: 'pending', pages: errorScreen({ info: '', type: '' }) },
-    { name: 'HTTP 404', respond: () => json({ code: 404, message: 'not found', data: null }, 404), caller: 'rejected', pages: alone },
-    { name: 'HTTP 502 with a code 200 body', respond: () => json({ code: 200, message: 'ok', data: null }, 502), caller: 'rejected', pages: alone },
-    { name: 'a failed connection', respond: () => Promise.reject(new TypeError('Failed to fetch')), caller: 'rejected', pages: alone },
+    {
+      name: 'HTTP 200, a body without code',
+      respond: () => new Response('<html>gateway</html>'),
+      caller: 'pending',
+      pages: errorScreen({ info: '', type: '' }),
+      loadingHidden: true,
+    },
+    { name: 'HTTP 404', respond: () => json({ code: 404, message: 'not found', data: null }, 404), caller: 'rejected', pages: alone, loadingHidden: true },
+    { name: 'HTTP 502 with a code 200 body', respond: () => json({ code: 200, message: 'ok', data: null }, 502), caller: 'rejected', pages: alone, loadingHidden: true },
+    { name: 'a failed connection', respond: () => Promise.reject(new TypeError('Failed to fetch')), caller: 'rejected', pages: alone, loadingHidden: true },
   ]
 
-  it.each(cases)('$name', async ({ respond, caller, toast, pages, versionAsked = false }) => {
+  it.each(cases)('$name', async ({ respond, caller, toast, pages, versionAsked = false, loadingHidden = false, signedOut = false }) => {
+    setStorageSync('userInfo', { token: 'old' })
     const fetchMock = service(respond)
-    const seen = watch(api.getCorvaleLive())
+    const { answer, done } = requestClient.start({ url: 'home/productCateList/0' })
+    const seen = watch(answer)
+    const ended = watch(done)
     await vi.advanceTimersByTimeAsync(100)
     expect(seen.outcome).toBe(caller)
-    if (toast) expect(showToast).toHaveBeenCalledExactlyOnceWith(toast)
+    // However the client handled it, it is through with the request: posting guards release.
+    expect(ended.outcome).toBe('resolved')
+    if (toast) expect(showToast).toHaveBeenCalledWith(toast)
     else expect(showToast).not.toHaveBeenCalled()
+    expect(vi.mocked(hideLoading).mock.calls.length > 0).toBe(loadingHidden)
     expect(stack()).toEqual(pages)
+    expect(getRecord<{ token?: string }>('userInfo').token === undefined).toBe(signedOut)
     expect(urlsOf(fetchMock).filter((u) => u.includes('sys/app/update'))).toHaveLength(versionAsked ? 1 : 0)
   })
 
@@ -152,6 +184,35 @@ describe('answer routing', () => {
     watch(api.getCorvaleLive())
     await vi.advanceTimersByTimeAsync(1000)
     expect(urlsOf(fetchMock).map((u) => u.split('?')[0])).toEqual(['/new/home/productCateList/0', '/new/sys/app/update'])
+  })
+
+  it('a refused sign-in gate also ends the request', async () => {
+    service(() => json({ code: 200, message: 'ok', data: {} }))
+    const ended = watch(requestClient.start({ url: 'member/info', method: 'POST', rule: 'user.info' }).done)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(ended.outcome).toBe('resolved')
+  })
+
+  it('a rejection carries the answer but neither the headers nor the body that were sent', async () => {
+    setStorageSync('userInfo', { token: 'secret-token' })
+    service(() => json({ code: 503, message: 'busy', data: null }, 503))
+    const seen = watch(api.smsLoginReg({ smsAuthCode: '1234', username: '13800138000', nationCode: 86 }))
+    await vi.advanceTimersByTimeAsync(0)
+    expect(seen.outcome).toBe('rejected')
+    expect(JSON.stringify(seen.value)).not.toMatch(/secret-token|1234|13800138000/)
+    expect(seen.value).toMatchObject({ statusCode: 503, data: { message: 'busy' }, config: { url: '/new/member/smsloginReg', method: 'POST' } })
+  })
+
+  it.each([
+    ['an order number', () => api.getOrderInfo({ orderSn: '9'.repeat(300) })],
+    ['a path id', () => api.hotActivityGet({ id: '9'.repeat(400) })],
+  ])('refuses %s longer than any real one before sending, and leaves the screen', async (_name, call) => {
+    const fetchMock = service(() => json({ code: 200, message: 'ok', data: null }))
+    const seen = watch(call())
+    await vi.advanceTimersByTimeAsync(200)
+    expect(fetchMock).not.toHaveBeenCalled()
+    expect(seen).toMatchObject({ outcome: 'rejected', value: { errMsg: 'request:fail address too long' } })
+    expect(stack()).toEqual(START)
   })
 
   it('never sends a path that a dot segment would move to another operation', async () => {

@@ -14,6 +14,12 @@ export const ERROR_SCREEN = '/pages/error/error'
 /** The delay after a failed request before every screen closes for the error screen. */
 export const ERROR_SCREEN_DELAY = 100
 
+/** The body code of an answer to a sign-in the service no longer knows (expired, or never issued). */
+export const SIGN_IN_AGAIN = 401
+
+/** Longer than any id, order number or text a real request puts into its address. */
+export const MAX_ADDRESS_VALUE = 256
+
 const DEFAULT_HEADER = { 'Content-Type': 'application/json;charset=UTF-8' } as const
 
 /** The helpers the client hands its centrally routed answers to. */
@@ -25,6 +31,9 @@ export interface AnswerRouting {
   reLaunch(url: string): unknown
   /** Body code 596; `config` is the request that was answered so. */
   versionCheck(config: RequestRecord): void
+  /** The service no longer knows the stored sign-in. */
+  signInAgain(): void
+  loadToHide(): void
 }
 
 /** A request record as it is sent: the client has filled in every field it sends. */
@@ -58,6 +67,18 @@ function leavesItsPath(url: string): boolean {
   return path.split('/').some((segment) => DOT_SEGMENT.test(segment))
 }
 
+// What a caller sees of a failed request: never the headers (the sign-in token) nor the body sent.
+function withoutRequest(completion: Completion): Completion {
+  const { url, method, rule } = completion.config
+  return { ...completion, config: { url, method, rule } }
+}
+
+function addressTooLong(record: SentRecord, root: string): boolean {
+  if (record.url.length - root.length > MAX_ADDRESS_VALUE + 64) return true
+  if (record.method !== 'GET') return false
+  return Object.values(record.data).some((value) => String(value ?? '').length > MAX_ADDRESS_VALUE)
+}
+
 function envelopeOf(body: unknown): Partial<ApiResponse> {
   return typeof body === 'object' && body !== null ? (body as Partial<ApiResponse>) : {}
 }
@@ -83,18 +104,25 @@ export function createRequestClient(settings: ClientSettings, routing: AnswerRou
     return interceptor.response?.(completion) ?? completion
   }
 
-  function request<T = unknown>(options: RequestRecord = {}): Promise<ApiAnswer<T>> {
+  /**
+   * Sends one request. `answer` is the caller's promise: it resolves for codes 200 and 505 and
+   * rejects for a failed transport; for what the client handles itself it never settles.
+   * `done` resolves once the client is through with the request, whatever the outcome.
+   */
+  function start<T = unknown>(options: RequestRecord = {}): Started<T> {
     const root = options.baseUrl || settings.baseUrl
     const rule = options.rule || ''
     const url = root + (options.url ?? '')
     const data = options.data ?? {}
     const method: RequestMethod = options.method ?? 'GET'
+    let end!: () => void
+    const done = new Promise<void>((resolve) => (end = resolve))
 
-    return new Promise<ApiAnswer<T>>((resolve, reject) => {
+    const answer = new Promise<ApiAnswer<T>>((resolve, reject) => {
       const token = storedToken()
       if (token === '' && isProtected(rule)) {
         routing.jumpToLogin()
-        return
+        return end()
       }
       const header = {
         ...DEFAULT_HEADER,
@@ -108,32 +136,54 @@ export function createRequestClient(settings: ClientSettings, routing: AnswerRou
       interceptor.request?.(record)
 
       const failed = (completion: Completion) => {
-        reject(completion)
+        routing.loadToHide()
+        reject(withoutRequest(completion))
         setTimeout(() => void routing.reLaunch(ERROR_SCREEN), ERROR_SCREEN_DELAY)
       }
 
       const route = (completion: Completion) => {
         if (!('statusCode' in completion) || completion.statusCode !== 200) return failed(completion)
         const envelope = envelopeOf(completion.data)
+        if (envelope.code === 200 || envelope.code === 505) return resolve(completion as ApiAnswer<T>)
+        // A masked loading toast of the caller's would otherwise outlive its request.
+        routing.loadToHide()
         switch (envelope.code) {
-          case 200:
-          case 505:
-            return resolve(completion as ApiAnswer<T>)
           case 500:
             return routing.errorToShow(failureMessage(envelope))
           case 596:
             return routing.versionCheck(record)
+          case SIGN_IN_AGAIN:
+            return routing.signInAgain()
           default:
             return void routing.redirectTo(errorScreenUrl(envelope))
         }
       }
 
-      if (leavesItsPath(record.url)) return route(complete(record, fail('request', 'invalid path')))
+      const settle = (completion: Completion) => {
+        try {
+          route(completion)
+        } finally {
+          end()
+        }
+      }
+
+      if (leavesItsPath(record.url)) return settle(complete(record, fail('request', 'invalid path')))
+      if (addressTooLong(record, root)) {
+        // Nothing real is this long: the caller hears of it, and no error screen replaces its screen.
+        routing.loadToHide()
+        reject(withoutRequest({ errMsg: 'request:fail address too long', config: record }))
+        return end()
+      }
       send({ url: record.url, method: record.method, data: record.data, header: record.header, timeout }).then(
-        (answer) => route(complete(record, answer)),
-        (error: unknown) => route(complete(record, isPlatformError(error) ? error : fail('request', String(error)))),
+        (reply) => settle(complete(record, reply)),
+        (error: unknown) => settle(complete(record, isPlatformError(error) ? error : fail('request', String(error)))),
       )
     })
+    return { answer, done }
+  }
+
+  function request<T = unknown>(options: RequestRecord = {}): Promise<ApiAnswer<T>> {
+    return start<T>(options).answer
   }
 
   const withMethod =
@@ -143,12 +193,18 @@ export function createRequestClient(settings: ClientSettings, routing: AnswerRou
 
   return {
     request,
+    start,
     get: withMethod('GET'),
     post: withMethod('POST'),
     put: withMethod('PUT'),
     delete: withMethod('DELETE'),
     interceptor,
   }
+}
+
+export interface Started<T> {
+  answer: Promise<ApiAnswer<T>>
+  done: Promise<void>
 }
 
 export type RequestClient = ReturnType<typeof createRequestClient>

@@ -1,10 +1,6 @@
-// Reading a room order for its details screen: the fields it shows, the masked phone and the
-// repeated read that waits for the order's QR code.
-import type { Amount, Id, OrderItemRecord, OrderRecord } from '@/types/catalogue'
-
-export const QR_READ_PAUSE = 2000
-/** Reads of one order in all, the first included. */
-export const QR_READ_LIMIT = 15
+// Reading a room order for its details screen: the fields it shows and its stay line.
+import type { Amount, OrderItemRecord, OrderRecord } from '@/types/catalogue'
+import { maskPhone } from '@/common/orders'
 
 export interface OrderFormats {
   newDateFormat(text: string, mode: number): string
@@ -26,12 +22,6 @@ export interface RoomOrderView {
   averagePrice: string
   totalAmount: string
   barcode: string
-}
-
-/** Hides the 4th to 7th digit of the first run of eleven digits; anything else shows unchanged. */
-export function maskPhone(phone: unknown): string {
-  if (phone === null || phone === undefined) return ''
-  return String(phone).replace(/(\d{3})\d{4}(\d{4})/, '$1****$2')
 }
 
 function text(value: unknown): string {
@@ -70,22 +60,6 @@ export function roomOrderView(order: OrderRecord, fmt: OrderFormats): RoomOrderV
   }
 }
 
-export interface StatusLabel {
-  key: 'confirm' | 'bookingsucceed' | 'completed' | 'cancelled'
-  color: string
-}
-
-const STATUS: Record<number, StatusLabel> = {
-  1: { key: 'confirm', color: '#E6791F' },
-  2: { key: 'bookingsucceed', color: '#179115' },
-  3: { key: 'completed', color: '#317DCD' },
-  4: { key: 'cancelled', color: '#E6250C' },
-}
-
-export function statusLabel(status: number): StatusLabel | null {
-  return STATUS[status] ?? null
-}
-
 export interface StayWords {
   total: string
   night: string
@@ -95,55 +69,4 @@ export interface StayWords {
 /** "05月01日 - 05月03日 共 2 晚 2 间"; English has no word before the count, so two blanks. */
 export function stayLine(view: Pick<RoomOrderView, 'reserveStartTime' | 'reserveEndTime' | 'reserveDays' | 'productQuantity'>, words: StayWords): string {
   return `${view.reserveStartTime} - ${view.reserveEndTime} ${words.total} ${view.reserveDays} ${words.night} ${view.productQuantity} ${words.room}`
-}
-
-export interface OrderReader {
-  /** Reads the order, and again after a pause while it has no QR code, up to the limit. */
-  start(orderSn: Id): void
-  /** Ends the reading; an answer still under way is dropped. */
-  stop(): void
-}
-
-export interface OrderReaderOptions {
-  /** The order of a code-200 answer, or null for any other answer. */
-  read(orderSn: Id): Promise<OrderRecord | null>
-  show(order: OrderRecord): void
-  pause?: number
-  limit?: number
-}
-
-export function createOrderReader({ read, show, pause = QR_READ_PAUSE, limit = QR_READ_LIMIT }: OrderReaderOptions): OrderReader {
-  let reads = 0
-  let stopped = false
-  let timer: ReturnType<typeof setTimeout> | undefined
-
-  function readOnce(orderSn: Id) {
-    if (stopped || reads >= limit) return
-    reads++
-    read(orderSn).then(
-      (order) => {
-        if (stopped || !order) return
-        show(order)
-        if (text(order.barcode) !== '' || reads >= limit) return
-        const next = text(order.orderSn) === '' ? orderSn : order.orderSn
-        timer = setTimeout(() => {
-          timer = undefined
-          readOnce(next)
-        }, pause)
-      },
-      // A failed read is the request client's to report; reading stops with it.
-      () => undefined,
-    )
-  }
-
-  return {
-    start(orderSn) {
-      readOnce(orderSn)
-    },
-    stop() {
-      stopped = true
-      if (timer !== undefined) clearTimeout(timer)
-      timer = undefined
-    },
-  }
 }

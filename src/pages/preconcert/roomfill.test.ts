@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { SkuRecord } from '@/types/catalogue'
-import { roomRecord } from './room-test-kit'
+import { sku as roomRecord } from '@/testing/records'
 import { arrivalFromLabel, memberText, nightlySum, orderItemList, roomCountItems, roomCountOf, roomCountText, roomDetailUrl, roomOrderRequest, skuInfoQuery, stayNights } from './roomfill'
 
 const room = (priceMap: SkuRecord['priceMap']) => roomRecord({ priceMap })

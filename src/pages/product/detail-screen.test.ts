@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { ProductRecord } from '@/types/catalogue'
-import { product } from './detail-fixture'
+import { product } from '@/testing/records'
 import { createMessageInstance } from '@/lang/i18n'
 import { geturlEncode } from '@/config/formats'
 import { getStorageSync, setStorageSync } from '@/platform/storage'

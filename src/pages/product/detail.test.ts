@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { product } from './detail-fixture'
+import { product } from '@/testing/records'
 import { awaitingAnswer, bookingGate, cardFilter, facilitiesOf, geocodePoint, golfRoad, readProductAnswer, previewAddress, shareData, showsDistance, type GateRoad } from './detail'
 
 const member = (memberLevelId: unknown) => ({ token: 'tk-1', id: 42, phone: '13812345678', memberLevelId })

@@ -11,10 +11,12 @@ export const reLaunch = host.reLaunch
 export const switchTab = host.switchTab
 export const navigateBack = host.navigateBack
 export const getCurrentPages = host.getCurrentPages
+export const callPageBelow = host.callPageBelow
 
 export const { setNavigationBarTitle, setTitleButtonText, startPullDownRefresh, stopPullDownRefresh } = titleBarServices(host)
 export { setTabBarItem, tabTexts } from './chrome'
 export { installBackKey } from './history'
 export type { PageHandle, PageRecord, NavigateOptions } from './stack'
 export type { Query } from './routes'
+export type { PageScope } from './page-scope'
 export type { BackPressEvent, TitleButtonTapEvent, PageHooks } from './types'

@@ -40,6 +40,16 @@ describe('page stack navigation', () => {
     { name: 'a route outside the table is refused', steps: (h) => [h.reLaunch('/pages/main/hotspot'), h.navigateTo('/pages/nowhere/x')], stack: ['main/hotspot'] },
     { name: 'a tab screen is refused to navigateTo and redirectTo', steps: (h) => [h.reLaunch('/pages/main/hotspot'), h.navigateTo('/pages/main/my'), h.redirectTo('/pages/main/index')], stack: ['main/hotspot'] },
     { name: 'switchTab to a non-tab screen is refused', steps: (h) => [h.reLaunch('/pages/main/hotspot'), h.switchTab('/pages/login/login')], stack: ['main/hotspot'] },
+    {
+      name: 'a double tap opens one screen',
+      steps: (h) => [h.reLaunch('/pages/main/index'), h.navigateTo('/pages/product/detail?productId=1'), h.navigateTo('/pages/product/detail?productId=1')],
+      stack: ['main/index', 'product/detail'],
+    },
+    {
+      name: 'two taps on different screens open both',
+      steps: (h) => [h.reLaunch('/pages/main/index'), h.navigateTo('/pages/product/detail?productId=1'), h.navigateTo('/pages/product/detail?productId=2')],
+      stack: ['main/index', 'product/detail', 'product/detail'],
+    },
   ]
 
   it.each(cases)('$name', async ({ steps, stack }) => {
@@ -47,6 +57,40 @@ describe('page stack navigation', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     await Promise.all(steps(host))
     expect(routes()).toEqual(stack)
+  })
+
+  it('the same screen opens again once the first opening is done', async () => {
+    const { host, routes } = setup()
+    await host.reLaunch('/pages/main/index')
+    await host.navigateTo('/pages/product/detail?productId=1')
+    await host.navigateTo('/pages/product/detail?productId=1')
+    expect(routes()).toEqual(['main/index', 'product/detail', 'product/detail'])
+  })
+
+  it('a screen\'s scope closes when it unloads, and not before', async () => {
+    const { host } = setup()
+    await host.reLaunch('/pages/main/index')
+    await host.navigateTo('/pages/product/detail?productId=1')
+    const detail = host.stack[1]!
+    await host.navigateTo('/pages/login/login')
+    expect(detail.scope.closed).toBe(false)
+    await host.navigateBack({ delta: 2 })
+    expect(detail.scope.closed).toBe(true)
+    expect(host.stack[0]!.scope.closed).toBe(false)
+  })
+
+  it('calls a method of the screen below the top one, and says whether it had one', async () => {
+    const { host } = setup()
+    await host.reLaunch('/pages/main/index')
+    expect(host.callPageBelow('add')).toEqual({ taken: false })
+    await host.navigateTo('/pages/member/frequently')
+    await host.navigateTo('/pages/member/add-frequently-user')
+    const below = host.stack[1]!.vm as unknown as Record<string, unknown>
+    below.add = vi.fn(function (this: unknown, n: number) {
+      return n * 2
+    })
+    expect(host.callPageBelow('add', 21)).toEqual({ taken: true, result: 42 })
+    expect(host.callPageBelow('missing')).toEqual({ taken: false })
   })
 
   it('reports a refused route on the console and resolves false', async () => {

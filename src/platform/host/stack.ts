@@ -1,9 +1,10 @@
 // The page stack: every open screen stays mounted below the top one; tab screens are
 // created once and kept until a relaunch.
-import { shallowReactive, type Component } from 'vue'
+import { markRaw, shallowReactive, type Component } from 'vue'
 import { isTabRoute, type PageRow } from '@/app-config'
 import { resolveTarget, type Query, type Target } from './routes'
 import type { BackPressEvent, PageHookName, PageHooks, PageVm } from './types'
+import { createPageScope, type PageScope } from './page-scope'
 
 export interface PageRecord {
   id: number
@@ -17,6 +18,8 @@ export interface PageRecord {
   buttonTexts: Record<number, string>
   refreshing: boolean
   vm: PageVm | null
+  /** Open from the screen's creation until it unloads. */
+  scope: PageScope
 }
 
 export interface PageHandle {
@@ -71,7 +74,7 @@ export function createHost(load: ScreenLoader) {
 
   async function makeRecord(target: Target): Promise<PageRecord> {
     const component = await load(target.row.route)
-    return shallowReactive({
+    const record: PageRecord = shallowReactive({
       id: nextId++,
       route: target.row.route,
       row: target.row,
@@ -82,7 +85,9 @@ export function createHost(load: ScreenLoader) {
       buttonTexts: {},
       refreshing: false,
       vm: null,
+      scope: markRaw(createPageScope({ stopPullDownRefresh: () => (record.refreshing = false) })),
     })
+    return record
   }
 
   function target(url: string, tab: 'tab' | 'page' | 'any'): Target | string {
@@ -96,19 +101,31 @@ export function createHost(load: ScreenLoader) {
 
   function unload(page: PageRecord) {
     callHook(page, 'onUnload')
+    page.scope.close()
     const tabAt = tabs.indexOf(page)
     if (tabAt >= 0) tabs.splice(tabAt, 1)
   }
 
+  // A second tap on what opens a screen must not stack the screen twice.
+  const opening = new Set<string>()
+
   function navigateTo(u: Url): Promise<boolean> {
+    const t = target(urlOf(u), 'page')
+    const key = typeof t === 'string' ? '' : `${t.row.route}?${JSON.stringify(t.query)}`
+    if (key !== '' && opening.has(key)) return Promise.resolve(false)
+    if (key !== '') opening.add(key)
     return enqueue(async () => {
-      const t = target(urlOf(u), 'page')
-      if (typeof t === 'string') return refuse(urlOf(u), t)
-      const page = await makeRecord(t)
-      callHook(top(), 'onHide')
-      stack.push(page)
-      changed()
-      return true
+      try {
+        const t = target(urlOf(u), 'page')
+        if (typeof t === 'string') return refuse(urlOf(u), t)
+        const page = await makeRecord(t)
+        callHook(top(), 'onHide')
+        stack.push(page)
+        changed()
+        return true
+      } finally {
+        opening.delete(key)
+      }
     })
   }
 
@@ -193,6 +210,17 @@ export function createHost(load: ScreenLoader) {
     })
   }
 
+  /**
+   * Calls a method of the screen just below the top one; the caller goes on either way.
+   * `taken` says whether that screen has the method.
+   */
+  function callPageBelow(name: string, ...args: unknown[]): { taken: boolean; result?: unknown } {
+    const vm = stack[stack.length - 2]?.vm
+    const method = vm?.[name]
+    if (typeof method !== 'function') return { taken: false }
+    return { taken: true, result: (method as (...a: unknown[]) => unknown).apply(vm, args) }
+  }
+
   function getCurrentPages(): PageHandle[] {
     return stack.map((p) => ({ route: p.route, options: p.query, $vm: p.vm }))
   }
@@ -203,6 +231,19 @@ export function createHost(load: ScreenLoader) {
     page.vm = vm
     callHook(page, 'onLoad', page.query)
     if (top() === page) callHook(page, 'onShow')
+  }
+
+  /** Unloads every screen and tab, as a fresh start of the app would find them. */
+  function closeAll(): Promise<void> {
+    return enqueue(async () => {
+      const closing = [...stack].reverse()
+      for (const tab of tabs) if (!closing.includes(tab)) closing.push(tab)
+      stack.splice(0)
+      tabs.splice(0)
+      for (const p of closing) unload(p)
+      opening.clear()
+      changed()
+    })
   }
 
   function onChange(listener: () => void): () => void {
@@ -222,6 +263,8 @@ export function createHost(load: ScreenLoader) {
     navigateBack,
     backKey,
     getCurrentPages,
+    callPageBelow,
+    closeAll,
     attach,
     onChange,
     /** Resolves once every navigation asked for so far has run. */

@@ -1,0 +1,62 @@
+// Reads an order for a details screen, and again after a pause while the service has not made
+// its QR code yet, a bounded number of times.
+import type { Id, OrderRecord } from '@/types/catalogue'
+
+export const QR_READ_PAUSE = 2000
+/** Reads of one order in all, the first included. */
+export const QR_READ_LIMIT = 15
+
+export interface OrderReader {
+  /** Reads the order, and again after a pause while it has no QR code, up to the limit. */
+  start(orderSn: Id): void
+  /** Ends the reading; an answer still under way is dropped. */
+  stop(): void
+}
+
+export interface OrderReaderOptions {
+  /** The order of a code-200 answer, or null for any other answer. */
+  read(orderSn: Id): Promise<OrderRecord | null>
+  show(order: OrderRecord): void
+  /** Runs `run` after `ms`; the screen's scope, so that no read starts after the screen closed. */
+  later(ms: number, run: () => void): () => void
+  pause?: number
+  limit?: number
+}
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
+
+export function createOrderReader({ read, show, later, pause = QR_READ_PAUSE, limit = QR_READ_LIMIT }: OrderReaderOptions): OrderReader {
+  let reads = 0
+  let stopped = false
+  let cancel: (() => void) | undefined
+
+  function readOnce(orderSn: Id) {
+    if (stopped || reads >= limit) return
+    reads++
+    read(orderSn).then(
+      (order) => {
+        if (stopped || !order) return
+        show(order)
+        if (text(order.barcode) !== '' || reads >= limit) return
+        const next = text(order.orderSn) === '' ? orderSn : order.orderSn
+        cancel = later(pause, () => {
+          cancel = undefined
+          readOnce(next)
+        })
+      },
+      // A failed read is the request client's to report; reading stops with it.
+      () => undefined,
+    )
+  }
+
+  return {
+    start(orderSn) {
+      readOnce(orderSn)
+    },
+    stop() {
+      stopped = true
+      cancel?.()
+      cancel = undefined
+    },
+  }
+}

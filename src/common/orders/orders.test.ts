@@ -1,0 +1,140 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { OrderRecord } from '@/types/catalogue'
+import { createPageScope } from '@/platform/host/page-scope'
+import { roomOrder as order } from '@/testing/records'
+import { amountText, createOrderReader, maskPhone, statusLabel, QR_READ_LIMIT, QR_READ_PAUSE } from './index'
+
+describe('maskPhone', () => {
+  it.each([
+    ['13812345678', '138****5678'],
+    [13812345678, '138****5678'],
+    ['+86 13812345678', '+86 138****5678'],
+    ['8613812345678', '861****345678'],
+    ['1381234567', '1381234567'],
+    ['138-1234-5678', '138-1234-5678'],
+    ['', ''],
+    [null, ''],
+  ])('%s shows %s', (phone, shown) => {
+    expect(maskPhone(phone)).toBe(shown)
+  })
+})
+
+describe('statusLabel', () => {
+  it.each([
+    [1, 'confirm', 'var(--status-awaiting)'],
+    [2, 'bookingsucceed', 'var(--status-confirmed)'],
+    [3, 'completed', 'var(--status-completed)'],
+    [4, 'cancelled', 'var(--status-cancelled)'],
+  ])('status %s is %s in %s', (status, key, color) => {
+    expect(statusLabel(status)).toEqual({ key, color })
+  })
+
+  it.each([0, 5, Number.NaN])('status %s shows no label', (status) => {
+    expect(statusLabel(status)).toBeNull()
+  })
+})
+
+describe('amountText', () => {
+  it.each([
+    [1234.5, '1,234.50'],
+    ['1234.5', '1,234.50'],
+    [0, '0.00'],
+    [1.005, '1.01'],
+    [999.995, '1,000.00'],
+    [1234567.891, '1,234,567.89'],
+    [-1234.5, '-1,234.50'],
+    [0.1 + 0.2, '0.30'],
+    [null, '0.00'],
+    ['', '0.00'],
+    ['abc', '0.00'],
+  ])('%s shows %s', (value, shown) => {
+    expect(amountText(value)).toBe(shown)
+  })
+})
+
+describe('createOrderReader', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  function reader(answers: Array<OrderRecord | null | Error>) {
+    const asked: unknown[] = []
+    const shown: OrderRecord[] = []
+    let n = 0
+    const scope = createPageScope()
+    const r = createOrderReader({
+      later: scope.later,
+      read: (orderSn) => {
+        asked.push(orderSn)
+        const a = answers[Math.min(n++, answers.length - 1)]
+        return a instanceof Error ? Promise.reject(a) : Promise.resolve(a)
+      },
+      show: (o) => shown.push(o),
+    })
+    return { r, asked, shown, scope }
+  }
+
+  it('reads again after the pause until the QR code arrives, then stops', async () => {
+    const { r, asked, shown } = reader([order(), order({ barcode: '/oss/qr/R1.png' })])
+    r.start('R20250501001')
+    await vi.advanceTimersByTimeAsync(0)
+    expect(asked).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(QR_READ_PAUSE - 1)
+    expect(asked).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(asked).toHaveLength(2)
+    await vi.advanceTimersByTimeAsync(QR_READ_PAUSE * 5)
+    expect(asked).toHaveLength(2)
+    expect(shown.map((o) => o.barcode)).toEqual(['', '/oss/qr/R1.png'])
+  })
+
+  it('asks for the number the answer gives', async () => {
+    const { r, asked } = reader([order({ orderSn: 'R-2' })])
+    r.start('R-1')
+    await vi.advanceTimersByTimeAsync(QR_READ_PAUSE)
+    expect(asked).toEqual(['R-1', 'R-2'])
+  })
+
+  it(`stops at ${QR_READ_LIMIT} reads when no QR code comes`, async () => {
+    const { r, asked, shown } = reader([order()])
+    r.start('R20250501001')
+    await vi.advanceTimersByTimeAsync(QR_READ_PAUSE * (QR_READ_LIMIT + 5))
+    expect(asked).toHaveLength(QR_READ_LIMIT)
+    expect(shown).toHaveLength(QR_READ_LIMIT)
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it.each([
+    ['a failed answer', [null]],
+    ['a rejected read', [new Error('offline')]],
+  ])('stops after %s', async (_, answers) => {
+    const { r, asked, shown } = reader(answers)
+    r.start('R20250501001')
+    await vi.advanceTimersByTimeAsync(QR_READ_PAUSE * 3)
+    expect(asked).toHaveLength(1)
+    expect(shown).toHaveLength(0)
+  })
+
+  it.each(['stop', 'close'] as const)('stops at once on %s, during a pause or a read', async (how) => {
+    const { r, asked, scope } = reader([order()])
+    r.start('R20250501001')
+    await vi.advanceTimersByTimeAsync(QR_READ_PAUSE * 2)
+    expect(asked).toHaveLength(3)
+    if (how === 'stop') r.stop()
+    else scope.close()
+    expect(vi.getTimerCount()).toBe(0)
+    await vi.advanceTimersByTimeAsync(QR_READ_PAUSE * 5)
+    expect(asked).toHaveLength(3)
+  })
+
+  it('drops an answer that comes after the screen closed', async () => {
+    let answer: (o: OrderRecord) => void = () => undefined
+    const shown: OrderRecord[] = []
+    const r = createOrderReader({ later: createPageScope().later, read: () => new Promise((resolve) => (answer = resolve)), show: (o) => shown.push(o) })
+    r.start('R1')
+    r.stop()
+    answer(order())
+    await vi.advanceTimersByTimeAsync(QR_READ_PAUSE * 2)
+    expect(shown).toHaveLength(0)
+    expect(vi.getTimerCount()).toBe(0)
+  })
+})

@@ -1,0 +1,144 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPageScope } from './page-scope'
+
+function deferred<T = string>() {
+  let resolve!: (v: T) => void
+  let reject!: (e: unknown) => void
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)))
+  return { promise, resolve, reject }
+}
+
+function watch(promise: Promise<unknown> | undefined) {
+  const seen: { outcome: 'pending' | 'resolved' | 'rejected'; value?: unknown } = { outcome: 'pending' }
+  promise?.then(
+    (value) => Object.assign(seen, { outcome: 'resolved', value }),
+    (value) => Object.assign(seen, { outcome: 'rejected', value }),
+  )
+  return seen
+}
+
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => vi.useRealTimers())
+
+describe('page scope', () => {
+  it('timers run while the screen is open and never after it closed', async () => {
+    const scope = createPageScope()
+    const ran: string[] = []
+    scope.later(100, () => ran.push('later'))
+    scope.every(50, () => ran.push('tick'))
+    const cancel = scope.later(80, () => ran.push('cancelled'))
+    cancel()
+    await vi.advanceTimersByTimeAsync(120)
+    expect(ran).toEqual(['tick', 'later', 'tick'])
+    scope.later(10, () => ran.push('late'))
+    scope.close()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(ran).toEqual(['tick', 'later', 'tick'])
+    expect(vi.getTimerCount()).toBe(0)
+    scope.later(10, () => ran.push('after close'))
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('an answer that arrives after the screen closed reaches nobody', async () => {
+    const scope = createPageScope()
+    const answer = deferred()
+    const done = deferred<void>()
+    const seen = watch(scope.track(answer.promise, done.promise))
+    scope.close()
+    answer.resolve('late')
+    await vi.advanceTimersByTimeAsync(0)
+    expect(seen.outcome).toBe('pending')
+  })
+
+  it.each([
+    ['newest first', [1, 0]],
+    ['oldest first', [0, 1]],
+  ])('only the newest answer of a kind counts, %s', async (_name, order) => {
+    const scope = createPageScope()
+    const answers = [deferred(), deferred()]
+    const seen = answers.map((a) => watch(scope.latest('list', a.promise)))
+    const other = watch(scope.latest('title', Promise.resolve('title')))
+    for (const i of order) answers[i]!.resolve(`answer ${i}`)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(seen.map((s) => s.outcome)).toEqual(['pending', 'resolved'])
+    expect(seen[1]!.value).toBe('answer 1')
+    expect(other.outcome).toBe('resolved')
+  })
+
+  it('supersede drops the answer still out', async () => {
+    const scope = createPageScope()
+    const answer = deferred()
+    const seen = watch(scope.latest('list', answer.promise))
+    scope.supersede('list')
+    answer.resolve('stale')
+    await vi.advanceTimersByTimeAsync(0)
+    expect(seen.outcome).toBe('pending')
+  })
+
+  describe('once', () => {
+    // How the request behind a post can end: the caller hears of some; the client handles the rest itself.
+    type Answer = ReturnType<typeof deferred<string>>
+    const outcomes: [string, (a: Answer, d: ReturnType<typeof deferred<void>>) => void, string][] = [
+      ['accepted', (a, d) => (a.resolve('ok'), d.resolve()), 'resolved'],
+      ['refused (505)', (a, d) => (a.resolve('refused'), d.resolve()), 'resolved'],
+      ['rejected', (a, d) => (a.reject(new Error('502')), d.resolve()), 'rejected'],
+      ['handled by the client (a 500 toast)', (_a, d) => d.resolve(), 'pending'],
+    ]
+
+    it.each(outcomes)('a second tap while the first is out sends nothing; released once %s', async (_name, end, caller) => {
+      const scope = createPageScope()
+      const sent: Answer[] = []
+      const ends: ReturnType<typeof deferred<void>>[] = []
+      const post = () =>
+        scope.once('order', () => {
+          const a = deferred()
+          const d = deferred<void>()
+          sent.push(a)
+          ends.push(d)
+          return scope.track(a.promise, d.promise)
+        })
+      const first = watch(post())
+      expect(post()).toBeUndefined()
+      expect(scope.busy('order')).toBe(true)
+      end(sent[0]!, ends[0]!)
+      await vi.advanceTimersByTimeAsync(0)
+      expect(first.outcome).toBe(caller)
+      expect(scope.busy('order')).toBe(false)
+      expect(post()).toBeDefined()
+      expect(sent).toHaveLength(2)
+    })
+
+    it('a sender that sends nothing holds the guard until its own promise settles', async () => {
+      const scope = createPageScope()
+      const work = deferred()
+      void scope.once('save', () => work.promise)?.catch(() => undefined)
+      expect(scope.busy('save')).toBe(true)
+      work.reject(new Error('no'))
+      await vi.advanceTimersByTimeAsync(0)
+      expect(scope.busy('save')).toBe(false)
+    })
+
+    it('a sender that throws releases at once', () => {
+      const scope = createPageScope()
+      expect(() =>
+        scope.once('save', () => {
+          throw new Error('bad')
+        }),
+      ).toThrow('bad')
+      expect(scope.busy('save')).toBe(false)
+    })
+
+    it('a hand-held guard blocks until released; a closed screen sends nothing', () => {
+      const scope = createPageScope()
+      const release = scope.hold('order')
+      expect(scope.once('order', () => Promise.resolve())).toBeUndefined()
+      release()
+      release()
+      expect(scope.busy('order')).toBe(false)
+      scope.close()
+      const send = vi.fn(() => Promise.resolve())
+      expect(scope.once('order', send)).toBeUndefined()
+      expect(send).not.toHaveBeenCalled()
+    })
+  })
+})
