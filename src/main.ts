@@ -4,6 +4,7 @@ import { installHandles } from './handles'
 import { entryRoute } from './app-config'
 import { host, installBackKey } from './platform/host'
 import { loadScreen } from './platform/host/screens'
+import './theme.css'
 import './platform/host/frame.css'
 
 // On a slow phone, evaluating the modules, setting up the app and drawing its first screen are
