@@ -74,6 +74,8 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) {
     if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0)
     else await new Promise((resolve) => setTimeout(resolve, 0))
+    // A navigation may wait for a screen's code to load, which no fake clock hurries.
+    await host.settled()
     await nextTick()
   }
 }

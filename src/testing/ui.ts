@@ -5,8 +5,13 @@ function text(el: Element | null): string {
   return el?.textContent?.trim() ?? ''
 }
 
+// A widget on its way out (a leave transition) counts as gone, as it does for the member.
+function leaving(el: Element): boolean {
+  return [...el.classList].some((c) => c.endsWith('-leave-active') || c.endsWith('-leave-to'))
+}
+
 function shown(selector: string): Element | null {
-  return [...document.querySelectorAll(selector)].find((el) => (el as HTMLElement).style.display !== 'none') ?? null
+  return [...document.querySelectorAll(selector)].find((el) => (el as HTMLElement).style.display !== 'none' && !leaving(el)) ?? null
 }
 
 export function createUiReader() {

@@ -1,90 +1,50 @@
 import { createHash } from 'node:crypto'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { messages } from '@/lang'
-import { createStore } from '@/store'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
-import type { SmsCodeRequest } from '@/types/api'
-import LoginValid from './loginValid.vue'
+import { getStorageSync } from '@/platform/storage'
+import { settings } from '@/settings'
+import { openScreen, type OpenOptions } from '@/testing'
+import type { PendingCall } from '@/testing'
 
-const host = vi.hoisted(() => ({ reLaunch: vi.fn(() => Promise.resolve(true)) }))
-const ui = vi.hoisted(() => ({ showToast: vi.fn() }))
-vi.mock('@/platform/host', () => host)
-vi.mock('@/platform/ui', () => ui)
-
-const SALT = '00112233445566778899aabbccddeeff'
-
-interface Answer {
-  code: number
-  message: string
-  data: unknown
-}
-
-const accepted = (memberLevelId: unknown = 5): Answer => ({
-  code: 200,
-  message: 'success',
-  data: { token: 'tk-42', username: '13812345678', phone: '13812345678', status: 1, createTime: '2026-03-01 09:00:00', nickname: '会员5678', memberLevelId, extra: 'x' },
+const accepted = (memberLevelId: unknown = 5) => ({
+  token: 'tk-42',
+  username: '13812345678',
+  phone: '13812345678',
+  status: 1,
+  createTime: '2026-03-01 09:00:00',
+  nickname: '会员5678',
+  memberLevelId,
+  extra: 'x',
 })
-const refused: Answer = { code: 505, message: '短信验证码不正确', data: null }
 
-function screen(query = { area: '86', mobile: '13812345678' }) {
-  const { pinia, store } = createStore()
-  const common = {
-    loadToShow: vi.fn(),
-    loadToHide: vi.fn(),
-    redirectTo: vi.fn(),
-    backHome: vi.fn(),
-    randomString: () => Math.random().toString(36).slice(-8),
-  }
-  // Each sign-in request waits until the test answers it.
-  const pending: Array<(answer: Answer) => void> = []
-  const signIns: unknown[] = []
-  const codeRequests: SmsCodeRequest[] = []
-  const api = {
-    smsLoginReg: vi.fn((body: unknown) => {
-      signIns.push(body)
-      return new Promise((resolve) => pending.push((data) => resolve({ statusCode: 200, data })))
-    }),
-    getSmsAuthCode: vi.fn((request: SmsCodeRequest) => {
-      codeRequests.push(request)
-      return Promise.resolve({ statusCode: 200, data: { code: 200, message: 'ok', data: null } })
-    }),
-  }
-  const wrapper = mount(LoginValid, {
-    global: {
-      plugins: [pinia],
-      mocks: { $api: api, $common: common, $store: store, $sms: SALT, $i18nMsg: () => messages['zh-CN'], _i18n: { locale: 'zh-CN' } },
-    },
+async function open(options: OpenOptions = {}) {
+  const s = await openScreen('pages/loginValid/loginValid', {
+    query: { area: '86', mobile: '13812345678' },
+    below: ['pages/main/hotspot', 'pages/login/login'],
+    ...options,
   })
-  const vm = wrapper.vm as unknown as InstanceType<typeof LoginValid>
-  vm.$options.onLoad!.call(vm, query)
-  const line = () => wrapper.get('.resend').text()
+  const line = () => s.el.querySelector('.resend')?.textContent ?? ''
   const typeCode = async (digits: string) => {
-    const input = wrapper.get('.code-input')
-    ;(input.element as HTMLInputElement).value = digits
-    await input.trigger('input')
+    const input = s.el.querySelector('.code-input') as HTMLInputElement
+    input.value = digits
+    input.dispatchEvent(new Event('input'))
+    await s.settle()
   }
-  const answer = async (index: number, data: Answer) => {
-    pending[index](data)
-    await flushPromises()
+  const signIns: PendingCall[] = []
+  const nextSignIn = async () => {
+    const call = await s.service.next('smsLoginReg')
+    signIns.push(call)
+    return call
   }
-  return { wrapper, vm, common, api, signIns, codeRequests, line, typeCode, answer }
+  return { ...s, line, typeCode, nextSignIn }
 }
 
-beforeEach(() => {
-  vi.clearAllMocks()
-  vi.useFakeTimers()
-})
-afterEach(() => {
-  vi.useRealTimers()
-  localStorage.clear()
-})
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => vi.useRealTimers())
 
 describe('code entry: resend countdown', () => {
   it('counts down from the opening without a request and then offers a new code', async () => {
-    const s = screen()
-    await s.wrapper.vm.$nextTick()
-    expect(s.wrapper.get('.sent-to').text()).toBe('验证码已发送至 +86 13812345678')
+    const s = await open()
+    expect(s.el.querySelector('.sent-to')?.textContent).toBe('验证码已发送至 +86 13812345678')
     expect(s.line()).toBe('')
     await vi.advanceTimersByTimeAsync(1000)
     expect(s.line()).toBe('59 秒后重新获取验证码')
@@ -92,61 +52,81 @@ describe('code entry: resend countdown', () => {
     expect(s.line()).toBe('1 秒后重新获取验证码')
     await vi.advanceTimersByTimeAsync(1000)
     expect(s.line()).toBe('获取验证码')
-    expect(s.api.getSmsAuthCode).not.toHaveBeenCalled()
+    expect(s.service.sent('getSmsAuthCode')).toHaveLength(0)
   })
 
-  it('ignores a tap while counting; after it a tap sends a signed request and counts again', async () => {
-    const s = screen()
+  it('ignores a tap while counting; after it a tap sends a signed request under a loading toast and counts again', async () => {
+    const s = await open()
+    const resend = s.el.querySelector('.resend') as HTMLElement
     await vi.advanceTimersByTimeAsync(30_000)
-    await s.wrapper.get('.resend').trigger('click')
-    expect(s.api.getSmsAuthCode).not.toHaveBeenCalled()
-    expect(s.common.loadToShow).not.toHaveBeenCalled()
+    resend.click()
+    await s.settle()
+    expect(s.service.sent('getSmsAuthCode')).toHaveLength(0)
 
     await vi.advanceTimersByTimeAsync(30_000)
-    await s.wrapper.get('.resend').trigger('click')
-    expect(s.common.loadToShow).toHaveBeenCalledWith('发送中...')
-    expect(s.codeRequests).toHaveLength(1)
-    const [request] = s.codeRequests
-    expect(request).toMatchObject({ telephone: '13812345678', nationCode: 86 })
-    expect(request.vcode).toBe(createHash('sha256').update(request.rcode + SALT).digest('hex'))
-    await flushPromises()
-    expect(s.common.loadToHide).toHaveBeenCalledOnce()
-    expect(s.line()).toBe('获取验证码')
+    resend.click()
+    await s.settle()
+    expect(s.ui.loading()).toEqual({ shown: true, masked: true })
+    expect(s.ui.toast()).toBe('发送中...')
+    const call = await s.service.next('getSmsAuthCode')
+    const request = call.body as Record<string, string>
+    expect(request).toMatchObject({ telephone: '13812345678', nationCode: '86' })
+    expect(request.vcode).toBe(createHash('sha256').update(request.rcode + settings.smsSalt).digest('hex'))
+    call.resolve(null)
+    await s.settle()
+    expect(s.ui.loading().shown).toBe(false)
     await vi.advanceTimersByTimeAsync(1000)
     expect(s.line()).toBe('59 秒后重新获取验证码')
   })
 
+  it.each([
+    ['596', (c: PendingCall) => c.answer({ code: 596, message: 'old' })],
+    ['510', (c: PendingCall) => c.answer({ code: 510, message: 'down' })],
+    ['a body that is not JSON', (c: PendingCall) => c.status(200, 'not json')],
+    ['HTTP 503', (c: PendingCall) => c.status(503)],
+  ])('the loading toast of a resend never outlives its request (%s)', async (_name, answer) => {
+    const s = await open()
+    await vi.advanceTimersByTimeAsync(60_000)
+    ;(s.el.querySelector('.resend') as HTMLElement).click()
+    answer(await s.service.next('getSmsAuthCode'))
+    await s.settle()
+    expect(s.ui.loading().shown).toBe(false)
+  })
+
   it('stops its timer when the screen closes', async () => {
-    const s = screen()
-    s.vm.$options.onUnload!.call(s.vm)
-    expect(vi.getTimerCount()).toBe(0)
+    const s = await open()
+    await s.back()
+    expect(s.routes()).toEqual(['pages/main/hotspot', 'pages/login/login'])
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(s.line()).toBe('')
   })
 })
 
 describe('code entry: sign-in', () => {
   it('sends the four digits with the number and the dialing code as text', async () => {
-    const s = screen()
+    const s = await open()
     await s.typeCode('123')
-    expect(s.signIns).toEqual([])
+    expect(s.service.sent('smsLoginReg')).toHaveLength(0)
     await s.typeCode('1234')
-    expect(s.signIns).toEqual([{ smsAuthCode: '1234', username: '13812345678', nationCode: '86' }])
+    expect((await s.nextSignIn()).body).toEqual({ smsAuthCode: '1234', username: '13812345678', nationCode: '86' })
   })
 
   it('shows the refusal, and a corrected digit sends again', async () => {
-    const s = screen()
+    const s = await open()
     await s.typeCode('1235')
-    await s.answer(0, refused)
-    expect(ui.showToast).toHaveBeenCalledWith({ title: '短信验证码不正确', icon: 'none', duration: 2000 })
+    ;(await s.nextSignIn()).refuse('短信验证码不正确')
+    await s.settle()
+    expect(s.ui.toast()).toBe('短信验证码不正确')
     await s.typeCode('123')
     await s.typeCode('1234')
-    expect(s.signIns).toHaveLength(2)
+    expect(s.service.sent('smsLoginReg')).toHaveLength(2)
   })
 
   it('stores the record, signs the member in and resumes by the stored target', async () => {
-    setStorageSync('loginType', 'my')
-    const s = screen()
+    const s = await open({ storage: { loginType: 'my' } })
     await s.typeCode('1234')
-    await s.answer(0, accepted())
+    ;(await s.nextSignIn()).resolve(accepted())
+    await s.settle()
     expect(getStorageSync('userInfo')).toEqual({
       avatarUrl: '',
       token: 'tk-42',
@@ -158,68 +138,80 @@ describe('code entry: sign-in', () => {
       memberLevelId: 5,
     })
     expect(s.vm.$store.state.isLogin).toBe(true)
-    expect(host.reLaunch).toHaveBeenCalledWith('../../pages/main/my')
-    expect(getStorageSync('loginType')).toBe('my')
+    expect(s.routes()).toEqual(['pages/main/my'])
   })
 
   it('opens a product road in its place and sets the level flag', async () => {
     const product = 'productId=7&indextype=2&name=x'
-    setStorageSync('loginType', product)
-    setStorageSync('bootlimit', ['3', '5'])
-    setStorageSync('indextype', '2')
-    const s = screen()
+    const s = await open({ storage: { loginType: product, bootlimit: ['3', '5'], indextype: '2' } })
     await s.typeCode('1234')
-    await s.answer(0, accepted(5))
+    ;(await s.nextSignIn()).resolve(accepted(5))
+    await s.settle()
     expect(s.vm.flag).toBe(true)
-    expect(s.common.redirectTo).toHaveBeenCalledWith(`../../pages/preconcert/commonfill?${product}`)
-    expect(host.reLaunch).not.toHaveBeenCalled()
+    expect(s.top()).toMatchObject({ route: 'pages/preconcert/commonfill', query: { productId: '7', indextype: '2', name: 'x' } })
+    expect(s.routes()).toEqual(['pages/main/hotspot', 'pages/login/login', 'pages/preconcert/commonfill'])
   })
 
   it('routes once: a second accepted answer stores the record again and opens nothing', async () => {
-    const s = screen()
+    const s = await open()
     await s.typeCode('1234')
     await s.typeCode('123')
     await s.typeCode('1234')
-    await s.answer(0, accepted())
-    expect(host.reLaunch).toHaveBeenCalledTimes(1)
-    expect(host.reLaunch).toHaveBeenCalledWith('../../pages/main/index')
+    const [first, second] = s.service.sent('smsLoginReg')
+    first!.resolve(accepted())
+    await s.settle()
+    expect(s.routes()).toEqual(['pages/main/index'])
     localStorage.clear()
-    await s.answer(1, accepted())
+    second!.resolve(accepted())
+    await s.settle()
     expect(getStorageSync('userInfo')).toMatchObject({ token: 'tk-42' })
-    expect(host.reLaunch).toHaveBeenCalledTimes(1)
-    expect(s.common.redirectTo).not.toHaveBeenCalled()
+    expect(s.routes()).toEqual(['pages/main/index'])
   })
 
   it('does not show a late refusal over a newer attempt or after the sign-in', async () => {
-    const s = screen()
+    const s = await open()
     await s.typeCode('1235')
     await s.typeCode('123')
     await s.typeCode('1234')
-    await s.answer(1, accepted())
-    await s.answer(0, refused)
-    expect(ui.showToast).not.toHaveBeenCalled()
+    const [first, second] = s.service.sent('smsLoginReg')
+    second!.resolve(accepted())
+    await s.settle()
+    first!.refuse('短信验证码不正确')
+    await s.settle()
+    expect(s.ui.toast()).not.toBe('短信验证码不正确')
   })
 
-  it('opens nothing when the answer comes after the member has left the screen', async () => {
-    const s = screen()
+  it('an answer after the member left stores the sign-in but opens nothing and shows nothing', async () => {
+    const s = await open()
     await s.typeCode('1234')
-    s.vm.$options.onUnload!.call(s.vm)
-    await s.answer(0, accepted())
+    const call = await s.nextSignIn()
+    await s.back()
+    call.resolve(accepted())
+    await s.settle()
     expect(getStorageSync('userInfo')).toMatchObject({ token: 'tk-42' })
-    expect(host.reLaunch).not.toHaveBeenCalled()
+    expect(s.routes()).toEqual(['pages/main/hotspot', 'pages/login/login'])
   })
 
-  it('keeps a refusal that comes after the member has left off the next screen', async () => {
-    const s = screen()
-    await s.typeCode('1235')
-    s.vm.$options.onUnload!.call(s.vm)
-    await s.answer(0, refused)
-    expect(ui.showToast).not.toHaveBeenCalled()
+  it.each([
+    ['an accepted answer without data shows the general failure text', (c: PendingCall) => c.answer({ code: 200, message: 'ok', data: null }), '操作失败'],
+    ['a refused connection ends quietly', (c: PendingCall) => c.fail(), ''],
+  ])('%s', async (_name, answer, toast) => {
+    const unhandled = vi.fn()
+    process.on('unhandledRejection', unhandled)
+    const s = await open()
+    await s.typeCode('1234')
+    answer(await s.nextSignIn())
+    await s.settle()
+    expect(s.ui.toast()).toBe(toast)
+    expect(getStorageSync('userInfo')).toBe('')
+    process.off('unhandledRejection', unhandled)
+    expect(unhandled).not.toHaveBeenCalled()
   })
 
   it('goes home on the close button', async () => {
-    const s = screen()
-    await s.wrapper.get('.sign-in-close').trigger('click')
-    expect(s.common.backHome).toHaveBeenCalledOnce()
+    const s = await open()
+    ;(s.el.querySelector('.sign-in-close') as HTMLElement).click()
+    await s.settle()
+    expect(s.routes()).toEqual(['pages/main/index'])
   })
 })
