@@ -30,12 +30,20 @@ export function loadToHide(): void {
   hideLoading()
 }
 
+export interface ModelAnswer {
+  /** Runs at the confirming tap, before the delayed action. */
+  confirmed?: () => void
+  /** Runs when the dialog is cancelled or closed without a confirm. */
+  cancelled?: () => void
+}
+
 export function modelShow(
   title = '提示',
   content = '确认执行此操作吗?',
   callback?: () => void,
   confirmText = '确定',
   cancelText = '取消',
+  answer: ModelAnswer = {},
 ): void {
   const chinese = storedLanguage() === 'zh-CN'
   void showModal({
@@ -44,8 +52,13 @@ export function modelShow(
     confirmText: chinese ? confirmText : 'Yes',
     cancelText: chinese ? cancelText : 'No',
   }).then(({ confirm }) => {
-    if (!confirm) console.log('用户点击取消')
-    else if (callback) setTimeout(callback, CONFIRM_DELAY_MS)
+    if (!confirm) {
+      console.log('用户点击取消')
+      answer.cancelled?.()
+      return
+    }
+    answer.confirmed?.()
+    if (callback) setTimeout(callback, CONFIRM_DELAY_MS)
   })
 }
 

@@ -1,6 +1,7 @@
 import { showImagePreview } from 'vant'
 import 'vant/es/image-preview/style'
 import { fail } from './fail'
+import { overlayOpened } from './host/overlays'
 
 export interface PreviewImageOptions {
   urls: string[]
@@ -12,7 +13,8 @@ export interface PreviewImageOptions {
 export async function previewImage({ urls, current = 0, loop = false }: PreviewImageOptions): Promise<void> {
   if (urls.length === 0) throw fail('previewImage', 'no images')
   const at = typeof current === 'number' ? current : urls.indexOf(current)
-  showImagePreview({ images: urls, startPosition: at >= 0 && at < urls.length ? at : 0, loop })
+  const closed = overlayOpened({ closesWithScreen: true, close: () => preview.close() })
+  const preview = showImagePreview({ images: urls, startPosition: at >= 0 && at < urls.length ? at : 0, loop, closeOnPopstate: false, onClose: () => closed() })
 }
 
 export { chooseImage } from './image-picker'

@@ -1,9 +1,10 @@
 // Toasts, the loading indicator and the modal dialog. Vant keeps a single toast instance, so a
 // toast shown while the loading indicator is up takes its place, and either hide closes it.
-import { closeToast, showDialog, showToast as vantToast } from 'vant'
+import { closeDialog, closeToast, showDialog, showToast as vantToast } from 'vant'
 import type { ToastType } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
+import { overlayOpened } from './host/overlays'
 
 export type ToastIcon = 'success' | 'none' | 'loading' | 'error'
 
@@ -54,20 +55,35 @@ export function hideLoading(): void {
   closeToast()
 }
 
-export async function showModal(options: ModalOptions = {}): Promise<ModalResult> {
+/** The dialog answers with its buttons, the back key or its screen giving way (both a cancel). */
+export function showModal(options: ModalOptions = {}): Promise<ModalResult> {
   const { title = '', content = '', confirmText = '确定', cancelText = '取消', showCancel = true } = options
-  try {
-    await showDialog({
+  return new Promise<ModalResult>((resolve) => {
+    let answered = false
+    const answer = (confirm: boolean) => {
+      if (answered) return
+      answered = true
+      closed()
+      resolve({ confirm, cancel: !confirm })
+    }
+    const closed = overlayOpened({
+      closesWithScreen: true,
+      close: () => {
+        closeDialog()
+        answer(false)
+      },
+    })
+    showDialog({
       title,
       message: content,
       showCancelButton: showCancel,
       confirmButtonText: confirmText,
       cancelButtonText: cancelText,
-      // Closing on history moves would leave the answer unsettled; the buttons alone answer.
+      // The host's back key and screen changes close it, so that its answer always comes.
       closeOnPopstate: false,
-    })
-    return { confirm: true, cancel: false }
-  } catch {
-    return { confirm: false, cancel: true }
-  }
+    }).then(
+      () => answer(true),
+      () => answer(false),
+    )
+  })
 }

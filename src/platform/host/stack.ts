@@ -5,6 +5,7 @@ import { isTabRoute, type PageRow } from '@/app-config'
 import { resolveTarget, type Query, type Target } from './routes'
 import type { BackPressEvent, PageHookName, PageHooks, PageVm } from './types'
 import { createPageScope, type PageScope } from './page-scope'
+import { closeTopOverlay } from './overlays'
 
 export interface PageRecord {
   id: number
@@ -205,6 +206,8 @@ export function createHost(load: ScreenLoader) {
   /** The back key: the top screen may consume it; otherwise it closes that screen. Resolves whether anything took it. */
   function backKey(from: BackPressEvent['from'] = 'backbutton', delta = 1): Promise<boolean> {
     return enqueue(async () => {
+      // An overlay over the screen takes the key first, one at a time.
+      if (closeTopOverlay()) return true
       if (callHook(top(), 'onBackPress', { from }) === true) return true
       return popPages(delta)
     })

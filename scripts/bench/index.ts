@@ -1,0 +1,179 @@
+// `npm run bench`: builds the app and a bare Vue and Vant page, serves both with the local member service
+// and prints the medians of several measured runs side by side. A benchmark to read, not a test: it never fails on a figure.
+import { spawn, type ChildProcess } from 'node:child_process'
+import { readFileSync } from 'node:fs'
+import { createServer } from 'node:net'
+import { join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { gzipSync } from 'node:zlib'
+import vue from '@vitejs/plugin-vue'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { chromium, type Browser } from '@playwright/test'
+import Components from 'unplugin-vue-components/vite'
+import { build } from 'vite'
+import { findBrowser } from '../browser'
+import { entryFiles } from '../size-report'
+import { readSettings, Samples } from './figures'
+import { mainTable, requestList, roundTripTable, type Collected } from './report'
+import { categoryCount, CPU_SLOWDOWN, runApp, runBare, signIn, type Figures, type RunResult } from './runs'
+
+const root = fileURLToPath(new URL('../..', import.meta.url))
+const APP_DIST = join(root, 'dist-bench')
+const BARE_DIST = join(root, 'dist-bench-bare')
+const FIRST_PORT = 5230
+const progress = (text: string) => process.stderr.write(`${text}\n`)
+
+async function buildBoth(): Promise<void> {
+  progress('building the app into dist-bench and the bare page into dist-bench-bare...')
+  await build({ root, logLevel: 'warn', build: { outDir: APP_DIST, emptyOutDir: true } })
+  await build({
+    root: join(root, 'scripts/bench/bare'),
+    configFile: false,
+    logLevel: 'warn',
+    // Vant is imported per widget with only its own CSS, as in the app.
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dirs: [], dts: false })],
+    build: { outDir: BARE_DIST, emptyOutDir: true, target: 'es2020' },
+  })
+}
+
+/** Compressed bytes of what the built entry page loads before it runs, as the size report counts it. */
+function staticEntry(dist: string): Figures {
+  const files = entryFiles(readFileSync(join(dist, 'index.html'), 'utf8'))
+  const gzip = (list: string[]) => list.reduce((sum, file) => sum + gzipSync(readFileSync(join(dist, file))).length, 0)
+  return { entryJs: gzip(files.js), entryCss: gzip(files.css) }
+}
+
+function portIsFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = createServer()
+    probe.once('error', () => resolve(false))
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)))
+  })
+}
+
+async function freePorts(count: number): Promise<number[]> {
+  const ports: number[] = []
+  for (let port = FIRST_PORT; ports.length < count && port < FIRST_PORT + 200; port += 1) if (await portIsFree(port)) ports.push(port)
+  if (ports.length < count) throw new Error(`no ${count} free ports from ${FIRST_PORT} on`)
+  return ports
+}
+
+interface Server {
+  baseURL: string
+  child: ChildProcess
+}
+
+/** The local member service serving a build, in a process of its own. */
+async function serve(port: number, distDir: string, delayMs: number): Promise<Server> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'dev-service/serve.ts', '--dist'], {
+    cwd: root,
+    env: {
+      ...process.env,
+      PORT: String(port),
+      DIST_DIR: distDir,
+      SERVICE_DELAY_MS: String(delayMs),
+      SMS_DEMO_CODE: '1234',
+      FORCE_CODES: '',
+      SERVICE_CONTROL: '0',
+    },
+    stdio: ['ignore', 'ignore', 'pipe'],
+  })
+  let errors = ''
+  child.stderr?.on('data', (chunk: Buffer) => (errors += chunk.toString()))
+  const baseURL = `http://127.0.0.1:${port}/`
+  const until = Date.now() + 30_000
+  while (Date.now() < until) {
+    if (child.exitCode !== null) throw new Error(`the service on port ${port} stopped:\n${errors}`)
+    const up = await fetch(`${baseURL}new/sys/ping`).then((r) => r.ok, () => false)
+    if (up) return { baseURL, child }
+    await new Promise((resolve) => setTimeout(resolve, 200))
+  }
+  child.kill('SIGTERM')
+  throw new Error(`the service on port ${port} did not answer within 30 s:\n${errors}`)
+}
+
+/** Adds a run's figures, with the build's own sizes when the run got as far as starting. */
+function keep(result: RunResult, into: Samples, errors: string[], what: string, sizes: Figures = {}): void {
+  into.add(Object.keys(result.figures).length > 0 ? { ...sizes, ...result.figures } : {})
+  errors.push(...result.errors.map((e) => `${what}: ${e}`))
+}
+
+interface Servers {
+  app: Server
+  bare: Server
+  slow?: Server
+}
+
+async function measure(browser: Browser, servers: Servers, runs: number, sizes: { app: Figures; bare: Figures }): Promise<Collected> {
+  const c: Collected = { app: new Samples(), bare: new Samples(), slow: new Samples(), lastRequests: {}, errors: [] }
+  progress('signing a demo member in...')
+  const member = await signIn(browser, servers.app.baseURL, '13900001111')
+  const slowMember = servers.slow ? await signIn(browser, servers.slow.baseURL, '13900002222') : undefined
+  // The browser's first page load pays for starting its processes; neither side should carry it.
+  await runBare(browser, servers.bare.baseURL)
+  for (let run = 1; run <= runs; run += 1) {
+    progress(`run ${run} of ${runs}: bare page`)
+    keep(await runBare(browser, servers.bare.baseURL), c.bare, c.errors, `run ${run}, bare page`, sizes.bare)
+    progress(`run ${run} of ${runs}: Corvale Life`)
+    const result = await runApp(browser, servers.app.baseURL, member, true)
+    keep(result, c.app, c.errors, `run ${run}, Corvale Life`, sizes.app)
+    if (Object.keys(result.requests).length >= Object.keys(c.lastRequests).length) c.lastRequests = result.requests
+    if (servers.slow && slowMember) {
+      progress(`run ${run} of ${runs}: Corvale Life with the service delay`)
+      keep(await runApp(browser, servers.slow.baseURL, slowMember, false), c.slow, c.errors, `run ${run}, with the delay`)
+    }
+  }
+  return c
+}
+
+async function main(): Promise<number> {
+  const settings = readSettings(process.env)
+  await buildBoth()
+  const sizes = { app: staticEntry(APP_DIST), bare: staticEntry(BARE_DIST) }
+  const [appPort, barePort, slowPort] = await freePorts(3)
+  const servers: { app?: Server; bare?: Server; slow?: Server } = {}
+  const stop = () => Object.values(servers).forEach((s) => s?.child.kill('SIGTERM'))
+  process.once('SIGINT', () => {
+    stop()
+    process.exit(130)
+  })
+  let browser: Browser | undefined
+  try {
+    servers.app = await serve(appPort!, APP_DIST, 0)
+    servers.bare = await serve(barePort!, BARE_DIST, 0)
+    if (settings.delayMs > 0) servers.slow = await serve(slowPort!, APP_DIST, settings.delayMs)
+    const found = await findBrowser()
+    browser = await chromium.launch({ executablePath: found.path })
+    const categories = await categoryCount(servers.app.baseURL)
+    const c = await measure(browser, { app: servers.app, bare: servers.bare, slow: servers.slow }, settings.runs, sizes)
+
+    console.log(`\nCorvale Life beside a bare Vue and Vant page: medians of ${settings.runs} run${settings.runs === 1 ? '' : 's'}`)
+    console.log(
+      `Pixel 7 viewport, CPU ${CPU_SLOWDOWN}× slower (detail cycles at full speed), loopback service, a signed-in member, ` +
+        `Chromium ${browser.version()}\n`,
+    )
+    console.log(mainTable(c, settings.runs, categories))
+    if (servers.slow) {
+      console.log(`\nRound trips: the same steps with SERVICE_DELAY_MS=${settings.delayMs} before every service answer`)
+      console.log(roundTripTable(c, settings.runs, settings.delayMs))
+    }
+    console.log(`\nService requests of each first showing (the last run, paths after /new/):`)
+    console.log(requestList(c.lastRequests))
+    if (c.errors.length > 0) {
+      console.error(`\nSteps that did not finish (their figures are missing from those runs):`)
+      c.errors.forEach((e) => console.error(`  ${e}`))
+    }
+    return 0
+  } finally {
+    await browser?.close()
+    stop()
+  }
+}
+
+main().then(
+  (code) => (process.exitCode = code),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error)
+    process.exitCode = 1
+  },
+)

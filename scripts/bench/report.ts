@@ -1,0 +1,158 @@
+// The benchmark's printed tables, from the figures the runs collected.
+import { BUDGET_KB } from '../size-report'
+import { formatMedian, formatRatio, formatTable, formatTarget, formatValue, ratio, Samples, tally, type Unit } from './figures'
+import { HEAP_MARKS } from './runs'
+
+export interface Collected {
+  app: Samples
+  bare: Samples
+  /** The app with the service delay. */
+  slow: Samples
+  lastRequests: Record<string, string[]>
+  errors: string[]
+}
+
+// Figures the design and the performance work hold the app to.
+const LONGEST_TASK_MS = 200
+const TAP_TO_PAINT_MS = 200
+const ENTRY_TO_BARE = 1.2
+const HEAP_GROWTH = 1.2
+const HOME_CARD_MS = 350
+const SLOW_NETWORK = { delayMs: 150, homeCardMs: 500 }
+
+interface Limit {
+  max: number
+  text: string
+  /** Whether the limit holds the ratio rather than the figure. */
+  ofRatio?: boolean
+}
+
+interface Row {
+  label: string
+  name: string
+  unit: Unit
+  /** Measured on the bare page too: shown beside it, with the ratio. */
+  bare?: boolean
+  /** The ratio to another of the app's figures instead. */
+  ratioTo?: string
+  limit?: Limit
+}
+
+const atMost = (max: number, text = String(max)): Limit => ({ max, text })
+const ms = (max: number) => atMost(max, `${max} ms`)
+const kB = (max: number) => atMost(max * 1000, `${max} kB`)
+const ofRatio = true
+const paints: Limit = ms(TAP_TO_PAINT_MS)
+const [FEW, MANY] = HEAP_MARKS
+
+interface Showing {
+  /** A screen paints its frame before its content; a picker shows at once. */
+  screen: boolean
+  content?: Limit
+  requests?: Limit
+}
+
+function showingRows(name: string, label: string, content: string, { screen, ...limits }: Showing): Row[] {
+  const limit = limits.content ?? (screen ? undefined : paints)
+  const opened: Row = { label: `${label}: tap → ${content}`, name: `${name}Ms`, unit: 'ms', limit }
+  const requests: Row = { label: `${label}: service requests`, name: `${name}Requests`, unit: 'count', limit: limits.requests }
+  if (!screen) return [opened, requests]
+  return [{ label: `${label}: tap → screen painted`, name: `${name}Paint`, unit: 'ms', limit: paints }, opened, requests]
+}
+
+function rows(categories: number | undefined, pagesAfterFew: number | undefined): Row[] {
+  return [
+    { label: 'entry JS, gzip (static imports)', name: 'entryJs', unit: 'kB', bare: true, limit: kB(BUDGET_KB.js) },
+    { label: 'entry CSS, gzip (static imports)', name: 'entryCss', unit: 'kB', bare: true, limit: kB(BUDGET_KB.css) },
+    { label: 'JS fetched by start-up, gzip', name: 'fetchedJs', unit: 'kB', bare: true },
+    { label: 'CSS fetched by start-up, gzip', name: 'fetchedCss', unit: 'kB', bare: true },
+    {
+      label: 'entry content shows',
+      name: 'entryMs',
+      unit: 'ms',
+      bare: true,
+      limit: { ...atMost(ENTRY_TO_BARE, `${ENTRY_TO_BARE}× bare`), ofRatio },
+    },
+    { label: 'longest start-up task (0: none over 50 ms)', name: 'longestTaskMs', unit: 'ms', bare: true, limit: ms(LONGEST_TASK_MS) },
+    { label: 'JS heap at rest after start-up', name: 'heapAtRest', unit: 'MB', bare: true },
+    { label: 'entry screen: service requests', name: 'entryRequests', unit: 'count' },
+    ...showingRows('home', 'Home tab', 'first product card', {
+      screen: true,
+      content: ms(HOME_CARD_MS),
+      // One rebuild before the position is known and one after, each the categories and their products.
+      requests: categories === undefined ? undefined : atMost(2 * (1 + categories)),
+    }),
+    ...showingRows('detail', 'product detail', 'product shows', { screen: true }),
+    ...showingRows('rooms', 'room selection', 'first room', { screen: true }),
+    ...showingRows('roomCount', 'room count popup', 'shows', { screen: false }),
+    ...showingRows('calendar', 'stay calendar', 'shows', { screen: false }),
+    { label: `JS heap after ${FEW} detail cycles`, name: `heapAfter${FEW}`, unit: 'MB' },
+    {
+      label: `JS heap after ${MANY} detail cycles (ratio to ${FEW})`,
+      name: `heapAfter${MANY}`,
+      unit: 'MB',
+      ratioTo: `heapAfter${FEW}`,
+      limit: { ...atMost(HEAP_GROWTH, `${HEAP_GROWTH}×`), ofRatio },
+    },
+    { label: `live pages after ${FEW} cycles`, name: `pagesAfter${FEW}`, unit: 'count' },
+    {
+      label: `live pages after ${MANY} cycles`,
+      name: `pagesAfter${MANY}`,
+      unit: 'count',
+      limit: pagesAfterFew === undefined ? undefined : atMost(pagesAfterFew),
+    },
+  ]
+}
+
+export function mainTable(c: Collected, runs: number, categories: number | undefined): string {
+  const body = rows(categories, c.app.median(`pagesAfter${FEW}`)).map((row) => {
+    const value = c.app.median(row.name)
+    const base = row.bare ? c.bare.median(row.name) : row.ratioTo ? c.app.median(row.ratioTo) : undefined
+    const r = ratio(value, base)
+    const limit = row.limit ? formatTarget(row.limit.ofRatio ? r : value, row.limit.max, row.limit.text) : ''
+    const bare = row.bare ? formatMedian(c.bare, row.name, row.unit, runs) : ''
+    return [row.label, formatMedian(c.app, row.name, row.unit, runs), bare, formatRatio(r), limit]
+  })
+  return formatTable([['figure', 'Corvale Life', 'bare page', 'ratio', 'target'], ...body])
+}
+
+export function roundTripTable(c: Collected, runs: number, delayMs: number): string {
+  const lines: Array<[string, string, number?]> = [
+    ['entry content shows', 'entryMs'],
+    ['Home tab: first product card', 'homeMs', delayMs === SLOW_NETWORK.delayMs ? SLOW_NETWORK.homeCardMs : undefined],
+    ['product detail: product shows', 'detailMs'],
+    ['room selection: first room', 'roomsMs'],
+    ['room count popup: shows', 'roomCountMs'],
+    ['stay calendar: shows', 'calendarMs'],
+  ]
+  const body = lines.map(([label, name, max]) => {
+    const slow = c.slow.median(name)
+    const fast = c.app.median(name)
+    const cost = slow === undefined || fast === undefined ? undefined : slow - fast
+    return [
+      label,
+      formatMedian(c.app, name, 'ms', runs),
+      formatMedian(c.slow, name, 'ms', runs),
+      formatValue(cost, 'ms'),
+      // A cost below zero is noise: nothing waited for the service.
+      cost === undefined ? '' : (Math.max(0, cost) / delayMs).toFixed(1),
+      max === undefined ? '' : formatTarget(slow, max, `${max} ms`),
+    ]
+  })
+  return formatTable([['figure', 'loopback', `${delayMs} ms delay`, 'cost', '≈ round trips in a row', 'target'], ...body])
+}
+
+const SHOWINGS: Record<string, string> = {
+  entry: 'entry screen',
+  home: 'Home tab',
+  detail: 'product detail',
+  rooms: 'room selection',
+  roomCount: 'room count popup',
+  calendar: 'stay calendar',
+}
+
+export function requestList(requests: Record<string, string[]>): string {
+  const shown = Object.entries(SHOWINGS).filter(([name]) => requests[name])
+  const width = Math.max(0, ...shown.map(([, label]) => label.length))
+  return shown.map(([name, label]) => `  ${label.padEnd(width)}  ${tally(requests[name]!)}`).join('\n')
+}
