@@ -1,4 +1,5 @@
 import { Hono, type Context } from 'hono'
+import { bodyLimit } from './body-limit'
 import { fail, Refusal } from './envelope'
 import { forcing } from './forced-answers'
 import { operationModules } from './operations'
@@ -26,7 +27,8 @@ async function readBody(c: Context<ServiceEnv>): Promise<unknown> {
 
 async function inputOf(c: Context<ServiceEnv>, operation: Operation) {
   return {
-    body: operation.method === 'POST' ? await readBody(c) : undefined,
+    // The member service speaks JSON; the object storage takes multipart forms, read by its own operation.
+    body: operation.method === 'POST' && operation.root === MEMBER_ROOT ? await readBody(c) : undefined,
     query: c.req.query(),
     params: c.req.param(),
     state: c.var.state,
@@ -58,6 +60,8 @@ export function createService(settings: ServiceSettings, state: ServiceState = c
     if (settings.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, settings.delayMs))
     await next()
   })
+  // The object storage reads its picture forms itself, under a limit of its own.
+  for (const prefix of SERVICE_PREFIXES) if (prefix !== '/oss/') app.use(`${prefix}*`, bodyLimit())
   app.use(`${MEMBER_ROOT}*`, forcing(MEMBER_ROOT))
 
   const seen = new Set<string>()

@@ -1,3 +1,5 @@
+import { DEMO_PROFILE, isDemoMember } from './data/demo-member'
+
 /** A member as the service keeps it; operations that need more fields add them here. */
 export interface Member {
   id: number
@@ -12,7 +14,8 @@ export interface Member {
   /** 1 male, 2 female */
   gender: number
   icon: string
-  integration: number
+  /** Points; null until the member's points account is opened. */
+  integration: number | null
   /** 0 while no golf membership card is bound. */
   bindingCard: number
 }
@@ -29,8 +32,9 @@ function withDefaults(fields: NewMember): Omit<Member, 'id'> {
     ...STARTING_LEVEL,
     gender: 1,
     icon: '',
-    integration: 0,
+    integration: null,
     bindingCard: 0,
+    ...(isDemoMember(fields) ? DEMO_PROFILE : {}),
     ...fields,
   }
 }

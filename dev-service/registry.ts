@@ -10,7 +10,7 @@ export type Answer = ApiResponse | Response
 export interface OperationInput<M extends Member | null> {
   /** The signed-in member for member operations, null for the others. */
   member: M
-  /** The parsed JSON body of a POST ({} when empty); undefined for GET. */
+  /** The parsed JSON body of a POST to the member root ({} when empty); undefined for GET and other roots. */
   body: unknown
   query: Record<string, string>
   params: Record<string, string>

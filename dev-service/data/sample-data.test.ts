@@ -74,6 +74,22 @@ describe('sample data', () => {
     }
   })
 
+  it('gives each value of a booking option that the SKUs carry exactly one SKU, in both languages', () => {
+    let carried = 0
+    for (const product of products) {
+      const own = skus.filter((s) => s.productId === product.id)
+      for (const option of product.bookingOptions ?? []) {
+        if (!own.some((s) => s.attributes.some((a) => a.attrId === option.attrId))) continue
+        carried += 1
+        for (const lang of ['zh', 'en'] as const) {
+          const values = own.map((s) => s.attributes.find((a) => a.attrId === option.attrId)?.attrValue[lang])
+          expect(values.sort(), `${product.name} ${option.attrName}`).toEqual([...option.attrValue].sort())
+        }
+      }
+    }
+    expect(carried).toBeGreaterThan(0)
+  })
+
   it('uses icon glyphs that the icon font has', () => {
     for (const icon of products.flatMap((p) => p.attributes.map((a) => a.icon))) {
       expect(existsSync(new URL(`${icon}.svg`, ICONS)), icon).toBe(true)

@@ -62,6 +62,31 @@ const golf = (id: number, holes: 18 | 9, guest: boolean, weekday: number, weeken
   ),
 })
 
+/** The attribute the restaurant's booking options share with its SKUs: the party size. */
+const PARTY_SIZE_ATTR = 31
+
+// The dinner sets differ by party size, which is also one of the restaurant's booking options, so
+// the product form can tell the set from the option chosen. The option texts are the same in both
+// languages, as the booking options are shown untranslated. Friday and Saturday dinners cost more.
+const dinner = (id: number, people: number, weekday: number, weekend: number, pictures: string[]): SampleSku => ({
+  id,
+  productId: 301,
+  skuCode: `SR-D${people}`,
+  name: t(`海景晚市套餐 · ${people}人`, `Sea-view Dinner Set for ${people}`),
+  currency: 'CNY',
+  rates: { weekday, weekend },
+  weekendDays: HOTEL_WEEKEND,
+  attributes: [
+    attr(PARTY_SIZE_ATTR, t('用餐人数', 'Party size'), t(`${people}人`, `${people}人`), true),
+    attr(41, t('套餐', 'Set'), t('三道式', 'Three courses')),
+  ],
+  pictures,
+  detail: t(
+    `<p>${people}人份：开胃菜、时令海鲜主菜与甜品。</p>`,
+    `<p>For ${people}: a starter, a seasonal seafood main course and a dessert.</p>`,
+  ),
+})
+
 export const skus: readonly SampleSku[] = [
   {
     id: 1011,
@@ -152,19 +177,10 @@ export const skus: readonly SampleSku[] = [
   golf(2012, 18, true, 1380, 1880),
   golf(2013, 9, false, 480, 680),
   golf(2014, 9, true, 780, 980),
-  {
-    id: 3011,
-    productId: 301,
-    skuCode: 'SR-DS',
-    name: t('海景晚市套餐', 'Sea-view Dinner Set'),
-    currency: 'CNY',
-    // One price every day: the product form prices an order by the day it was opened, whatever day is booked.
-    rates: { weekday: 688, weekend: 688 },
-    weekendDays: [],
-    attributes: [attr(41, t('套餐', 'Set'), t('三道式', 'Three courses'), true), attr(42, t('座位', 'Seating'), t('露台', 'Terrace'))],
-    pictures: ['restaurant-2.svg'],
-    detail: t('<p>开胃菜、时令海鲜主菜与甜品。</p>', '<p>A starter, a seasonal seafood main course and a dessert.</p>'),
-  },
+  dinner(3011, 2, 688, 788, ['restaurant-2.svg']),
+  dinner(3012, 4, 1288, 1488, ['restaurant-2.svg']),
+  dinner(3013, 6, 1888, 2188, ['restaurant-3.svg']),
+  dinner(3014, 8, 2488, 2888, ['restaurant-3.svg', 'restaurant-1.svg']),
   {
     id: 4011,
     productId: 401,

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import type { MemberCard } from '../../src/types/catalogue'
+import { DEMO_MEMBER } from '../data/demo-member'
 import { testService } from '../testing'
 
 type CardPage = { total: number; list: MemberCard[] }
@@ -41,15 +42,43 @@ describe('golf membership cards', () => {
     expect(a.member.bindingCard).toBe(1)
   })
 
+  // The member comes from the token: a record stored at sign-in has no id, so the gate sends "".
   it.each([
+    ['an empty id', () => gateFilter('')],
     ["another member's id", (other: number) => gateFilter(other)],
-    // The gate once sent the sign-in token as the member id; it never matches.
     ['a token in place of the id', () => gateFilter('f'.repeat(48))],
-    ['another card type', () => ({ ...gateFilter(0), param: { cardType: 'vip' } })],
-  ])('counts nothing for a filter naming %s', async (_, filter) => {
+    ['no id', () => ({ param: { cardType: 'cpos' }, size: 5, number: 1 })],
+    ['no filter at all', () => ({ size: 5, number: 1 })],
+  ])("counts the token's member's cards for a filter with %s", async (_, filter) => {
     const { a, b, bind, count } = members()
     await bind(a, card(a.member.id, 'CV-100200'))
-    expect((await count(a, filter(b.member.id))).body.data.total).toBe(0)
+    expect((await count(a, filter(b.member.id))).body.data.total).toBe(1)
+    expect((await count(b, filter(a.member.id))).body.data.total).toBe(0)
+  })
+
+  it('counts nothing for another card type', async () => {
+    const { a, bind, count } = members()
+    await bind(a, card(a.member.id, 'CV-100200'))
+    expect((await count(a, { ...gateFilter(a.member.id), param: { cardType: 'vip' } })).body.data.total).toBe(0)
+  })
+
+  it.each([
+    ['the id of another member', (_: number, other: number) => other],
+    ['an empty id', () => ''],
+    ['no id', () => undefined],
+  ])("binds the card to the token's member for a body with %s", async (_, idOf) => {
+    const { a, b, bind, count } = members()
+    const body = { ...card(a.member.id, 'CV-100200'), memberId: idOf(a.member.id, b.member.id) }
+    expect((await bind(a, body)).body.code).toBe(200)
+    expect([(await count(a, gateFilter(''))).body.data.total, (await count(b, gateFilter(''))).body.data.total]).toEqual([1, 0])
+    expect([a.member.bindingCard, b.member.bindingCard]).toEqual([1, 0])
+  })
+
+  it('lets the demo member start without a card', async () => {
+    const { service, count } = members()
+    const demo = service.signIn({ phone: DEMO_MEMBER.phone })
+    expect((await count(demo, gateFilter(''))).body.data.total).toBe(0)
+    expect(demo.member.bindingCard).toBe(0)
   })
 
   it('pages the list but counts every card', async () => {
@@ -61,7 +90,6 @@ describe('golf membership cards', () => {
   })
 
   it.each([
-    ['a card for another member', (id: number) => card(id + 1, 'CV-1'), 505],
     ['a card that is already bound', (id: number) => card(id, 'CV-100200'), 505],
     ['another card type', (id: number) => ({ ...card(id, 'CV-2'), cardType: 'vip' }), 400],
     ['an empty card number', (id: number) => card(id, ''), 400],

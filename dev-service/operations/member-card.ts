@@ -8,12 +8,14 @@ import { parseInput } from '../validate'
 
 const CARD_TYPE = 'cpos'
 
-const memberId = z.union([z.string().trim(), z.number()]).transform(String)
+// The app sends the member's id where it knows it and "" where it does not; the card is always
+// the token's member's, so the id is read and dropped.
+const memberId = z.union([z.string().max(64), z.number()]).optional()
 
 const cardFilter = z.object({
   param: z
     .object({
-      memberId: memberId.optional(),
+      memberId,
       cardType: z.string().optional(),
       cardNo: z.string().optional(),
     })
@@ -30,27 +32,23 @@ const newCard = z.object({
   remark: z.string().max(200).default(''),
 })
 
-// Golf membership cards. The gate's filter names the card holder as "庄园" and the member's own
-// phone, neither of which is the holder typed at binding, so only the member, the type and the
-// number filter.
+// Golf membership cards, always the token's member's. The gate's filter names the card holder as
+// "庄园" and the member's own phone, neither of which is the holder typed at binding, so only the
+// type and the number filter.
 export const memberCard = defineOperations((r) => {
   r.post('memberCard/list', { member: true }, ({ body, member, state }) => {
     const { param, size, number } = parseInput(cardFilter, body)
-    const mine = param.memberId === undefined || param.memberId === String(member.id)
-    const cards = mine
-      ? cardsOf(state, member.id).filter(
-          (card) => (!param.cardType || card.cardType === param.cardType) && (!param.cardNo || card.cardNo === param.cardNo),
-        )
-      : []
+    const cards = cardsOf(state, member.id).filter(
+      (card) => (!param.cardType || card.cardType === param.cardType) && (!param.cardNo || card.cardNo === param.cardNo),
+    )
     return ok(pageOf(cards, number, size))
   })
 
   r.post('memberCard/add', { member: true }, ({ body, member, state, c }) => {
     const lang = langOf(c)
-    const card = parseInput(newCard, body)
-    if (card.memberId !== String(member.id)) refuse(lang, '会员信息不符', 'The member does not match')
-    if (findCard(state, card.cardType, card.cardNo)) refuse(lang, '该会员卡已被绑定', 'This card is already bound')
-    addCard(state, { ...card, memberId: member.id })
+    const { phone, cardName, cardType, cardNo, remark } = parseInput(newCard, body)
+    if (findCard(state, cardType, cardNo)) refuse(lang, '该会员卡已被绑定', 'This card is already bound')
+    addCard(state, { phone, cardName, cardType, cardNo, remark, memberId: member.id })
     member.bindingCard = cardsOf(state, member.id).length
     return ok(null)
   })

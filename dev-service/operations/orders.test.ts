@@ -191,12 +191,49 @@ describe('order list, cancel and delete', () => {
     return { service, ...signedIn, orders: all.body.data.list }
   }
 
-  it('gives the demo member sample orders in every status and of every kind, newest first', async () => {
+  it('gives the demo member sample orders of every kind in every status, newest first', async () => {
     const { orders } = await demo()
-    expect(new Set(orders.map((o) => o.status))).toEqual(new Set([1, 2, 3, 4]))
-    expect(new Set(orders.map((o) => o.orderType))).toEqual(new Set([0, 1, 2]))
+    const kindsAndStatuses = new Set(orders.map((o) => `${o.orderType}/${o.status}`))
+    expect([...kindsAndStatuses].sort()).toEqual([0, 1, 2].flatMap((kind) => [1, 2, 3, 4].map((status) => `${kind}/${status}`)))
     const created = orders.map((o) => o.createTime)
     expect(created).toEqual([...created].sort().reverse())
+    // Orders still to come lie ahead; the completed ones are behind.
+    const now = '2024-05-01 09:00:00'
+    for (const order of orders) {
+      if (order.status < 3) expect(String(order.receiveTime) > now, String(order.orderSn)).toBe(true)
+      if (order.status === 3) expect(String(order.receiveTime) < now, String(order.orderSn)).toBe(true)
+    }
+  })
+
+  it("gives the demo member's golf orders their players and product orders their chosen options", async () => {
+    const { orders } = await demo()
+    for (const order of orders.filter((o) => o.orderType === 1)) {
+      const players = (order.golfPlayer ?? []).map((p) => JSON.parse(p.name) as { name: string; tel: string; money: number })
+      expect(players.map((p) => p.money)).toEqual(order.orderItemList.map((i) => i.realAmount))
+      expect(players.every((p) => p.name !== '' && /^\d{11}$/.test(p.tel))).toBe(true)
+    }
+    for (const order of orders.filter((o) => o.orderType === 2)) {
+      const chosen = JSON.parse(order.orderItemList[0].skuAttr) as Array<{ attrName: string; attrValue: string }>
+      expect(chosen.map((a) => a.attrName)).toEqual(['用餐人数', '用餐时段', '需要包间'])
+    }
+  })
+
+  it('pages the list: pages of five put together are the whole list', async () => {
+    const { service, token, orders } = await demo()
+    const page = async (number: number) =>
+      (await service.call<{ total: number; number: number; list: OrderRecord[] }>('/new/order/list', {
+        method: 'POST',
+        token,
+        body: { number, size: 5, status: 0 },
+      })).body.data
+    const pages = await Promise.all([1, 2, 3, 4].map(page))
+    expect(pages.map((p) => [p.number, p.total, p.list.length])).toEqual([
+      [1, 12, 5],
+      [2, 12, 5],
+      [3, 12, 2],
+      [4, 12, 0],
+    ])
+    expect(pages.flatMap((p) => p.list.map((o) => o.orderSn))).toEqual(orders.map((o) => o.orderSn))
   })
 
   it('gives other members none', async () => {
@@ -235,6 +272,26 @@ describe('order list, cancel and delete', () => {
     if (code !== 200) expect(after.body.data.status).toBe(status)
     else if (operation === 'cancelOrder') expect(after.body.data.status).toBe(4)
     else expect(after.body.code).toBe(505)
+  })
+
+  it('refuses in the language of the request', async () => {
+    const { service, token, orders } = await demo()
+    const done = orders.find((o) => o.status === 3)
+    const waiting = orders.find((o) => o.status === 1)
+    expect((await service.call(`/new/order/cancelOrder?orderSn=${done?.orderSn}`, { token, lang: 'en-US' })).body).toEqual({
+      code: 505,
+      message: 'This order cannot be cancelled',
+      data: null,
+    })
+    expect((await service.call(`/new/order/delOrder?orderSn=${waiting?.orderSn}`, { token, lang: 'en-US' })).body).toMatchObject({
+      code: 505,
+      message: 'Only completed or cancelled orders can be deleted',
+    })
+    expect((await service.call('/new/order/info?orderSn=20240501000000999', { token, lang: 'en-US' })).body).toEqual({
+      code: 505,
+      message: 'No such order',
+      data: null,
+    })
   })
 
   it("does not cancel or delete another member's order", async () => {

@@ -41,6 +41,9 @@ const orderRequest = z.object({
   totalAmount: amount,
 })
 
+/** One tee time takes the booker and up to three more. */
+const GOLF_PLAYERS = 4
+
 const orderSn = z.object({ orderSn: z.string().trim().min(1).max(40) })
 
 const orderList = z.object({
@@ -70,6 +73,11 @@ export const orders = defineOperations((r) => {
     const items = request.orderItems.map((item) => priceSentItem(item, request.orderType, member.memberLevelId, lang))
     if (new Set(items.map((item) => item.product.id)).size > 1) {
       refuse(lang, '一个订单只能预订一个产品', 'One order books one product')
+    }
+    if (request.orderType === 1) {
+      if (items.length > GOLF_PLAYERS) refuse(lang, '最多只能有4位打球人', 'Can only have up to 4 players')
+      const phones = items.map((item) => item.player?.tel)
+      if (new Set(phones).size < phones.length) refuse(lang, '同一打球人不能重复预订', 'A player is booked twice')
     }
     const total = items.reduce((sum, item) => sum + item.cents, 0)
     if (centsOf(request.totalAmount) !== total) refuse(lang, '订单总额与明细不符', 'The total does not match the items')

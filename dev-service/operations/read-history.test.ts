@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest'
 import type { ReadHistoryRecord } from '../../src/types/catalogue'
+import { DEMO_MEMBER } from '../data/demo-member'
 import { fixClock, testService } from '../testing'
 
 fixClock(new Date(2024, 4, 2, 10, 0, 0))
@@ -71,5 +72,18 @@ describe('browsing history', () => {
     expect((await service.call('/new/member/readHistory/clean', { method: 'POST', token: a.token })).body.code).toBe(200)
     expect((await service.call('/new/member/readHistory/list', { token: a.token })).body.data).toEqual({})
     expect(Object.keys((await service.call<Groups>('/new/member/readHistory/list', { token: b.token })).body.data)).toEqual(['今天'])
+  })
+
+  it('starts the demo member with views of today, yesterday and last week, and keeps a cleared history cleared', async () => {
+    const service = testService()
+    const { token } = service.signIn({ phone: DEMO_MEMBER.phone })
+    const list = async () => (await service.call<Groups>('/new/member/readHistory/list', { token })).body.data
+    const groups = await list()
+    expect(Object.keys(groups)).toEqual(['今天', '昨天', '2024-04-26'])
+    expect(Object.values(groups).flat().map((r) => r.productId)).toEqual([101, 201, 301, 401])
+    await service.call('/new/member/readHistory/clean', { method: 'POST', token })
+    expect(await list()).toEqual({})
+    await service.call('/new/member/readHistory/create', { method: 'POST', token, body: sent(301) })
+    expect(Object.values(await list()).flat().map((r) => r.productId)).toEqual([301])
   })
 })

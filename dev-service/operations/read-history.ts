@@ -47,14 +47,14 @@ export const readHistory = defineOperations((r) => {
     if (!product) refuse(langOf(c), '产品不存在', 'No such product')
     // Product detail records a view signed in or not; without a valid token nothing is kept.
     const member = memberOf(c)
-    if (member) recordView(state, member.id, product.id, dayjs().format(TIME))
+    if (member) recordView(state, member, product.id, dayjs().format(TIME))
     return ok(null)
   })
 
   r.get('member/readHistory/list', { member: true }, ({ member, state, c }) => {
     const lang = langOf(c)
     const groups: Record<string, ReadHistoryRecord[]> = {}
-    for (const viewed of viewedBy(state, member.id)) {
+    for (const viewed of viewedBy(state, member)) {
       const record = historyRecord(viewed, member, lang)
       if (record) (groups[groupTitle(viewed.createTime, lang)] ??= []).push(record)
     }
@@ -62,7 +62,7 @@ export const readHistory = defineOperations((r) => {
   })
 
   r.post('member/readHistory/clean', { member: true }, ({ member, state }) => {
-    clearViews(state, member.id)
+    clearViews(state, member)
     return ok(null)
   })
 })

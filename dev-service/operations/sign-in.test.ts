@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest'
-import { signSmsCodeRequest } from '@/common/sms-signature'
+import { signSmsCodeRequest } from '@/common/sms/sms-signature'
 import { DEMO_MEMBER } from '../data/sample-orders'
 import { fixClock, testService } from '../testing'
 import { CODE_LIFETIME_MS, RESEND_AFTER_MS, TRIES_PER_CODE } from './sign-in'

@@ -35,6 +35,35 @@ describe('sku/list', () => {
     ])
   })
 
+  // Thursday is a weekday, Saturday and Sunday are the course's weekend.
+  it.each([
+    ['2024-05-02', { 2011: 880, 2012: 1380, 2013: 480, 2014: 780 }],
+    ['2024-05-04', { 2011: 1280, 2012: 1880, 2013: 680, 2014: 980 }],
+    ['2024-05-05', { 2011: 1280, 2012: 1880, 2013: 680, 2014: 980 }],
+  ])('prices every golf variant, member and guest for each hole option, on %s', async (day, prices) => {
+    const tee = encodeURIComponent(`${day} 07:30:00`)
+    const { body } = await list(`productId=201&startTime=${tee}&endTime=${tee}`)
+    expect(Object.fromEntries(body.data.map((s) => [s.id, s.priceMap]))).toEqual(
+      Object.fromEntries(Object.entries(prices).map(([id, price]) => [id, { [day]: price }])),
+    )
+    const pairs = body.data.map((s) => {
+      const [player, ...rest] = JSON.parse(s.skuAttribute) as SkuAttribute[]
+      return `${rest.find((a) => a.primary === 'true')?.attrValue} ${player.attrValue}`
+    })
+    expect(pairs).toEqual(['18洞 会员', '18洞 嘉宾', '9洞 会员', '9洞 嘉宾'])
+  })
+
+  it('lists a dinner set per party size, the size carried as the booking option of the same id', async () => {
+    const day = encodeURIComponent('2024-05-03 18:00:00')
+    for (const lang of [undefined, 'en-US'] as const) {
+      const { body } = await list(`productId=301&startTime=${day}&endTime=${day}`, lang)
+      const sizes = body.data.map((s) => (JSON.parse(s.skuAttribute) as SkuAttribute[]).find((a) => a.attrId === 31)?.attrValue)
+      expect(sizes).toEqual(['2人', '4人', '6人', '8人'])
+      // A Friday dinner, at the weekend rate.
+      expect(body.data.map((s) => s.priceMap['2024-05-03'])).toEqual([788, 1488, 2188, 2888])
+    }
+  })
+
   it('gives every day of the coming year when no stay is asked for, and none before today or past it', async () => {
     const { body } = await list('productId=101')
     const days = Object.keys(body.data[0].priceMap)

@@ -28,3 +28,11 @@ export function daysFrom(first: Dayjs, last: Dayjs): Dayjs[] {
   for (let day = first.startOf('day'); !day.isAfter(last, 'day'); day = day.add(1, 'day')) days.push(day)
   return days
 }
+
+/** Days from today and a time of day "HH:mm": how the sample data names its moments. */
+export type DayAndTime = [number, string]
+
+export function momentOf([days, clock]: DayAndTime): Dayjs {
+  const [hour, minute] = clock.split(':').map(Number)
+  return today().add(days, 'day').hour(hour).minute(minute)
+}
