@@ -58,6 +58,7 @@ export const signIn = defineOperations((r) => {
       createTime: member.createTime,
       nickname: member.nickname,
       memberLevelId: member.memberLevelId,
+      id: member.id,
     })
   })
 

@@ -1,7 +1,7 @@
 // Toasts, the loading indicator, the confirm dialog and the sign-in prompt of the helper set.
 import { getCurrentPages, navigateTo } from '@/platform/host'
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui'
-import { storedLanguage } from '@/platform/storage'
+import { removeStorageSync, storedLanguage } from '@/platform/storage'
 
 export const FAILURE_TOAST_MS = 2000
 export const SUCCESS_TOAST_MS = 1500
@@ -60,6 +60,25 @@ export function modelShow(
     answer.confirmed?.()
     if (callback) setTimeout(callback, CONFIRM_DELAY_MS)
   })
+}
+
+// The screen whose request found the sign-in expired; the member returns to it after signing in.
+let interrupted: unknown
+
+/** The service no longer knows the stored sign-in: the screen stays, and the member signs in over it. */
+export function signInAgain(): void {
+  removeStorageSync('userInfo')
+  const pages = getCurrentPages()
+  const top = pages[pages.length - 1]
+  if (`/${top?.route ?? ''}` !== SIGN_IN_SCREEN) interrupted = top?.$vm ?? undefined
+  jumpToLogin()
+}
+
+/** Whether `screen` is the one a renewed sign-in should return to; asks once. */
+export function takeInterrupted(screen: unknown): boolean {
+  const was = interrupted
+  interrupted = undefined
+  return was !== undefined && was === screen
 }
 
 // Several protected requests of one screen prompt at once; the member signs in on one screen, not a pile of them.

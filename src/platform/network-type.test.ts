@@ -34,6 +34,22 @@ describe('getNetworkType', () => {
 })
 
 describe('onNetworkStatusChange', () => {
+  it('says nothing when only the speed estimate moves, and reports the next change of medium', () => {
+    const connection: FakeConnection = Object.assign(new EventTarget(), { effectiveType: '4g' })
+    vi.stubGlobal('navigator', { onLine: true, connection })
+    const seen: NetworkStatus[] = []
+    onNetworkStatusChange((status) => seen.push(status))
+    for (const effectiveType of ['3g', '2g', '4g']) {
+      Object.assign(connection, { effectiveType })
+      connection.dispatchEvent(new Event('change'))
+    }
+    window.dispatchEvent(new Event('online'))
+    expect(seen).toEqual([])
+    Object.assign(connection, { type: 'wifi' })
+    connection.dispatchEvent(new Event('change'))
+    expect(seen).toEqual([{ isConnected: true, networkType: 'wifi' }])
+  })
+
   it('reports going offline, coming back and connection changes, until unsubscribed', () => {
     const connection: FakeConnection = Object.assign(new EventTarget(), { type: 'wifi' })
     const nav = { onLine: true, connection }
@@ -55,6 +71,7 @@ describe('onNetworkStatusChange', () => {
     ])
 
     stop()
+    nav.onLine = false
     window.dispatchEvent(new Event('offline'))
     connection.dispatchEvent(new Event('change'))
     expect(seen).toHaveLength(3)

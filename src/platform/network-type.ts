@@ -32,9 +32,17 @@ export function getNetworkType(): Promise<{ networkType: NetworkType }> {
   return Promise.resolve({ networkType: currentNetworkType() })
 }
 
-/** Calls back on every connection change; returns the unsubscribe. */
+/**
+ * Calls back when the connection comes or goes, or its medium changes (wifi to cellular); returns
+ * the unsubscribe. The browser's estimate of speed moves all the time and is no such change.
+ */
 export function onNetworkStatusChange(callback: (status: NetworkStatus) => void): () => void {
+  const state = () => `${currentNetworkType() !== 'none'}|${connection()?.type ?? ''}`
+  let last = state()
   const notify = (): void => {
+    const now = state()
+    if (now === last) return
+    last = now
     const networkType = currentNetworkType()
     callback({ isConnected: networkType !== 'none', networkType })
   }

@@ -72,6 +72,8 @@ export interface LoginResult {
   createTime: string
   nickname: string
   memberLevelId: Id
+  /** The member's id, where the service gives it. */
+  id?: Id
 }
 
 /** The data of the version service's answer. */

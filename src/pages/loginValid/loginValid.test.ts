@@ -141,6 +141,14 @@ describe('code entry: sign-in', () => {
     expect(s.routes()).toEqual(['pages/main/my'])
   })
 
+  it('keeps the member\'s id when the answer carries one', async () => {
+    const s = await open()
+    await s.typeCode('1234')
+    ;(await s.nextSignIn()).resolve({ ...accepted(), id: 42 })
+    await s.settle()
+    expect(getStorageSync('userInfo')).toMatchObject({ token: 'tk-42', id: 42 })
+  })
+
   it('opens a product road in its place and sets the level flag', async () => {
     const product = 'productId=7&indextype=2&name=x'
     const s = await open({ storage: { loginType: product, bootlimit: ['3', '5'], indextype: '2' } })
@@ -150,6 +158,16 @@ describe('code entry: sign-in', () => {
     expect(s.vm.flag).toBe(true)
     expect(s.top()).toMatchObject({ route: 'pages/preconcert/commonfill', query: { productId: '7', indextype: '2', name: 'x' } })
     expect(s.routes()).toEqual(['pages/main/hotspot', 'pages/login/login', 'pages/preconcert/commonfill'])
+  })
+
+  it('opens the activity registration in its place and forgets the target it routed by', async () => {
+    const s = await open({ below: ['pages/main/hotspot', 'pages/hotspot/details', 'pages/login/login'], storage: { loginType: 'id=1001&type=hot' } })
+    await s.typeCode('1234')
+    ;(await s.nextSignIn()).resolve(accepted())
+    await s.settle()
+    expect(s.top()).toMatchObject({ route: 'pages/hotspot/sign', query: { id: '1001', type: 'hot' } })
+    expect(s.routes()).toEqual(['pages/main/hotspot', 'pages/hotspot/details', 'pages/login/login', 'pages/hotspot/sign'])
+    expect(getStorageSync('loginType')).toBe('')
   })
 
   it('routes once: a second accepted answer stores the record again and opens nothing', async () => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { OrderRequest, SkuRecord } from '@/types/catalogue'
+import { getRecord } from '@/platform/storage'
 import { openScreen, sku, type OpenOptions } from '@/testing'
 import type RoomFill from './roomfill.vue'
 
@@ -111,6 +112,36 @@ describe('room booking form', () => {
     await s.settle()
     expect(s.ui.toast()).toBe(toast)
     expect(s.top().route).toBe('pages/preconcert/roomfill')
+    await s.submit()
+    await s.ui.confirm()
+    await vi.advanceTimersByTimeAsync(500)
+    expect(s.orders()).toHaveLength(2)
+  })
+
+  it('an expired sign-in asks the member to sign in over the form, then returns to it as it was', async () => {
+    const s = await ready()
+    s.vm.formData.zkname = 'Wang Fang'
+    await s.submit()
+    await s.ui.confirm()
+    await vi.advanceTimersByTimeAsync(500)
+    ;(await s.service.next('submitRoomOrder')).answer({ code: 401, message: '请先登录' })
+    await s.settle()
+    expect(s.ui.loading().shown).toBe(false)
+    expect(getRecord<{ token: string }>('userInfo').token).toBeUndefined()
+    expect(s.routes()).toEqual(['pages/preconcert/roomselect', 'pages/preconcert/roomfill', 'pages/login/login'])
+
+    const signIn = s.top().vm
+    signIn.mobile = '13800138000'
+    signIn.bindLogin()
+    ;(await s.service.next('getSmsAuthCode')).resolve(null)
+    await s.settle()
+    expect(s.top().route).toBe('pages/loginValid/loginValid')
+    s.top().vm.getCode('1234')
+    ;(await s.service.next('smsLoginReg')).resolve({ token: 'fresh', username: '13800138000', phone: '13800138000', memberLevelId: 1 })
+    await s.settle()
+    expect(s.routes()).toEqual(['pages/preconcert/roomselect', 'pages/preconcert/roomfill'])
+    expect(s.vm.formData.zkname).toBe('Wang Fang')
+    expect(getRecord<{ token: string }>('userInfo').token).toBe('fresh')
     await s.submit()
     await s.ui.confirm()
     await vi.advanceTimersByTimeAsync(500)
