@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import ProductCard from './ProductCard.vue'
-import { productDetailUrl, productKindOf } from './product-link'
+import { cardKindOf, productDetailUrl, productKindOf } from './product-link'
 import { parseQuery } from '@/platform/host/routes'
 import { geturlEncode } from '@/config/formats'
 import type { ProductCardItem } from './types'
@@ -32,6 +32,15 @@ describe('product kind from the name', () => {
     ['餐 厅', 0],
   ])('%j is kind %i', (name, kind) => {
     expect(productKindOf(name)).toBe(kind)
+  })
+
+  it.each([
+    ['a kind the record carries wins over the name', { productName: '高级湖景房', indextype: 0 }, 0],
+    ['as text too', { productName: '湖畔中餐厅', indextype: '1' }, 1],
+    ['an unknown kind falls back to the name', { productName: '湖畔中餐厅', indextype: 7 }, 2],
+    ['no kind: the name decides', { productName: '高级湖景房' }, 1],
+  ])('%s', (_name, item, kind) => {
+    expect(cardKindOf(item)).toBe(kind)
   })
 })
 

@@ -11,10 +11,18 @@ export function productKindOf(name: string | null | undefined): ProductKind {
 /** `$common.geturlEncode`: "&key=value" pairs, missing values left out. */
 export type QueryEncoder = (record: Record<string, unknown>) => string
 
+const KINDS: readonly unknown[] = [0, 1, 2]
+
+/** The kind the record carries, else the one its name suggests (a "高级" room is no golf course). */
+export function cardKindOf(item: ProductCardItem): ProductKind {
+  const carried = item.indextype === undefined || item.indextype === null || item.indextype === '' ? Number.NaN : Number(item.indextype)
+  return KINDS.includes(carried) ? (carried as ProductKind) : productKindOf(item.productName)
+}
+
 export function productDetailUrl(item: ProductCardItem, encode: QueryEncoder): string {
   const query = encode({
     productId: item.productId,
-    indextype: productKindOf(item.productName),
+    indextype: cardKindOf(item),
     name: item.productName,
   }).replace(/^&/, '')
   return `../../pages/product/detail?${query}`

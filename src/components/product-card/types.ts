@@ -5,6 +5,8 @@ export interface ProductCardItem {
   productSubTitle?: string | null
   productPic?: string | null
   productPrice?: string | number | null
+  /** The product's kind, where the record carries it. */
+  indextype?: ProductKind | string | null
 }
 
 /** 0: hotel room, 1: golf, 2: restaurant or any other product. */
