@@ -20,6 +20,7 @@ export const roomdetail = defineMessages({
     room: '间',
     total: '共',
     night: '晚',
+    notfound: '未找到该订单',
   },
   'en-US': {
     totalrooms: 'Total Rooms',
@@ -41,5 +42,6 @@ export const roomdetail = defineMessages({
     // English has no word before the night count.
     total: '',
     night: 'Night',
+    notfound: 'This booking could not be found',
   },
 })

@@ -1,2 +1,7 @@
 export { createOrderReader, QR_READ_LIMIT, QR_READ_PAUSE, type OrderReader, type OrderReaderOptions } from './order-reader'
 export { amountText, maskPhone, statusLabel, type StatusLabel } from './order-texts'
+export { dayOf, dayPrice, decimalOf } from './day-price'
+export { detailStatus, type DetailStatus } from './detail-status'
+export { isPrimary, skuAttributesOf } from './sku-attributes'
+export { createVariantList, type VariantList, type VariantListOptions } from './variant-list'
+export { BOOKING_TIME, timeOfWheels, tomorrowAt, wheelPositions, withSeconds } from './booking-time'

@@ -17,6 +17,8 @@ export interface OrderReaderOptions {
   /** The order of a code-200 answer, or null for any other answer. */
   read(orderSn: Id): Promise<OrderRecord | null>
   show(order: OrderRecord): void
+  /** Reading is over: the QR code came, the limit was reached or a read failed (not after `stop`). */
+  finish?(): void
   /** Runs `run` after `ms`; the screen's scope, so that no read starts after the screen closed. */
   later(ms: number, run: () => void): () => void
   pause?: number
@@ -25,7 +27,7 @@ export interface OrderReaderOptions {
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
 
-export function createOrderReader({ read, show, later, pause = QR_READ_PAUSE, limit = QR_READ_LIMIT }: OrderReaderOptions): OrderReader {
+export function createOrderReader({ read, show, finish, later, pause = QR_READ_PAUSE, limit = QR_READ_LIMIT }: OrderReaderOptions): OrderReader {
   let reads = 0
   let stopped = false
   let cancel: (() => void) | undefined
@@ -33,11 +35,15 @@ export function createOrderReader({ read, show, later, pause = QR_READ_PAUSE, li
   function readOnce(orderSn: Id) {
     if (stopped || reads >= limit) return
     reads++
+    const over = () => {
+      if (!stopped) finish?.()
+    }
     read(orderSn).then(
       (order) => {
-        if (stopped || !order) return
+        if (stopped) return
+        if (!order) return over()
         show(order)
-        if (text(order.barcode) !== '' || reads >= limit) return
+        if (text(order.barcode) !== '' || reads >= limit) return over()
         const next = text(order.orderSn) === '' ? orderSn : order.orderSn
         cancel = later(pause, () => {
           cancel = undefined
@@ -45,7 +51,7 @@ export function createOrderReader({ read, show, later, pause = QR_READ_PAUSE, li
         })
       },
       // A failed read is the request client's to report; reading stops with it.
-      () => undefined,
+      over,
     )
   }
 

@@ -59,10 +59,12 @@ describe('createOrderReader', () => {
   function reader(answers: Array<OrderRecord | null | Error>) {
     const asked: unknown[] = []
     const shown: OrderRecord[] = []
+    const finished: number[] = []
     let n = 0
     const scope = createPageScope()
     const r = createOrderReader({
       later: scope.later,
+      finish: () => finished.push(asked.length),
       read: (orderSn) => {
         asked.push(orderSn)
         const a = answers[Math.min(n++, answers.length - 1)]
@@ -70,11 +72,11 @@ describe('createOrderReader', () => {
       },
       show: (o) => shown.push(o),
     })
-    return { r, asked, shown, scope }
+    return { r, asked, shown, scope, finished }
   }
 
   it('reads again after the pause until the QR code arrives, then stops', async () => {
-    const { r, asked, shown } = reader([order(), order({ barcode: '/oss/qr/R1.png' })])
+    const { r, asked, shown, finished } = reader([order(), order({ barcode: '/oss/qr/R1.png' })])
     r.start('R20250501001')
     await vi.advanceTimersByTimeAsync(0)
     expect(asked).toHaveLength(1)
@@ -85,6 +87,7 @@ describe('createOrderReader', () => {
     await vi.advanceTimersByTimeAsync(QR_READ_PAUSE * 5)
     expect(asked).toHaveLength(2)
     expect(shown.map((o) => o.barcode)).toEqual(['', '/oss/qr/R1.png'])
+    expect(finished).toEqual([2])
   })
 
   it('asks for the number the answer gives', async () => {
@@ -95,10 +98,11 @@ describe('createOrderReader', () => {
   })
 
   it(`stops at ${QR_READ_LIMIT} reads when no QR code comes`, async () => {
-    const { r, asked, shown } = reader([order()])
+    const { r, asked, shown, finished } = reader([order()])
     r.start('R20250501001')
     await vi.advanceTimersByTimeAsync(QR_READ_PAUSE * (QR_READ_LIMIT + 5))
     expect(asked).toHaveLength(QR_READ_LIMIT)
+    expect(finished).toEqual([QR_READ_LIMIT])
     expect(shown).toHaveLength(QR_READ_LIMIT)
     expect(vi.getTimerCount()).toBe(0)
   })
@@ -107,11 +111,12 @@ describe('createOrderReader', () => {
     ['a failed answer', [null]],
     ['a rejected read', [new Error('offline')]],
   ])('stops after %s', async (_, answers) => {
-    const { r, asked, shown } = reader(answers)
+    const { r, asked, shown, finished } = reader(answers)
     r.start('R20250501001')
     await vi.advanceTimersByTimeAsync(QR_READ_PAUSE * 3)
     expect(asked).toHaveLength(1)
     expect(shown).toHaveLength(0)
+    expect(finished).toEqual([1])
   })
 
   it.each(['stop', 'close'] as const)('stops at once on %s, during a pause or a read', async (how) => {

@@ -107,17 +107,37 @@ describe('room order details', () => {
     expect(again.service.sent('getOrderInfo')).toHaveLength(2)
   })
 
-  it('changes nothing and reads no more after an answer other than 200', async () => {
-    const s = await open()
-    ;(await s.service.next('getOrderInfo')).refuse('no')
+  it.each([
+    ['the service refuses it (not the member\'s, or none)', QUERY, true],
+    ['its number is longer than any real one', { ...QUERY, orderSn: 'R'.repeat(300) }, false],
+  ])('shows the not-found state when %s, and reads no more', async (_name, query, asked) => {
+    const s = await open({ query })
+    expect(s.el.querySelector('.status-text')).toBeNull()
+    if (asked) (await s.service.next('getOrderInfo')).refuse('订单不存在')
+    await s.settle()
     await vi.advanceTimersByTimeAsync(QR_READ_PAUSE * 3)
-    expect(s.service.sent('getOrderInfo')).toHaveLength(1)
-    expect(s.text('.guest')).toBe('')
-    expect(s.text('.order-sn')).toBe('R20250501001')
+    expect(s.service.sent('getOrderInfo')).toHaveLength(asked ? 1 : 0)
+    expect(s.text('.no-result')).toContain('未找到该订单')
+    expect(s.el.querySelector('.guest')).toBeNull()
+  })
+
+  it('waits for the QR code with a loading state, and asks to show it only once it is there', async () => {
+    const s = await open()
+    ;(await s.service.next('getOrderInfo')).resolve(order())
+    await s.settle()
+    expect(s.el.querySelector('.qr-waiting')).not.toBeNull()
+    expect(s.el.querySelector('.qr-text')).toBeNull()
+    await vi.advanceTimersByTimeAsync(QR_READ_PAUSE)
+    ;(await s.service.next('getOrderInfo')).resolve(order({ barcode: '/oss/qr/1.png' }))
+    await s.settle()
+    expect(s.el.querySelector('.qr-waiting')).toBeNull()
+    expect(s.text('.qr-text')).toBe('请到前台登记时出示您的二维码')
   })
 
   it('the bar goes back home', async () => {
     const s = await open()
+    ;(await s.service.next('getOrderInfo')).resolve(order())
+    await s.settle()
     ;(s.el.querySelector('.back-home') as HTMLElement).click()
     await s.settle()
     expect(s.routes()).toEqual(['pages/main/index'])
