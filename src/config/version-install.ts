@@ -8,6 +8,8 @@ import { packageIsGenuine, signatureUrl } from './package-signature'
 import { notice, type UpdateTexts } from './version'
 
 export const UPDATE_TOAST_MS = 100000
+/** Longer than any real package address: refused before any download is tried. */
+export const MAX_PACKAGE_URL = 2048
 
 async function download(url: string): Promise<Blob | null> {
   try {
@@ -35,7 +37,8 @@ export async function updateInPlace(info: AppUpdateInfo['data'], texts: UpdateTe
     hideToast()
     return
   }
-  const [pkg, signature] = await Promise.all([download(url), download(signatureUrl(url))])
+  const sensible = url.length <= MAX_PACKAGE_URL
+  const [pkg, signature] = sensible ? await Promise.all([download(url), download(signatureUrl(url))]) : [null, null]
   const installed = await install(pkg, signature, publicKey)
   hideToast()
   if (!installed) return notice(texts, texts.failed)

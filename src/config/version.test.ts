@@ -153,6 +153,14 @@ describe('in-place update', () => {
     expect(restart).not.toHaveBeenCalled()
   })
 
+  it('refuses a package address longer than any real one before downloading, with the failure dialog', async () => {
+    const fetchMock = serve({})
+    await check(inPlace(`https://updates.example/${'a'.repeat(3000)}.wgt`)).checkVersion(false)
+    expect(fetchMock).not.toHaveBeenCalled()
+    expect(hideToast).toHaveBeenCalled()
+    expect(showModal).toHaveBeenCalledExactlyOnceWith(failedDialog)
+  })
+
   it('accepts the signature as its 64 raw bytes too', async () => {
     serve({ [PKG_URL]: pkg, [`${PKG_URL}.sig`]: ed25519.sign(pkg, secretKey) })
     await check(inPlace()).checkVersion(false)
