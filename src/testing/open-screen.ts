@@ -41,8 +41,8 @@ export interface OpenScreen<C> {
   ui: UiReader
   /** The routes on the page stack, bottom first. */
   routes(): string[]
-  /** The screen on top now, with its query. */
-  top(): { route: string; query: Record<string, string>; vm: ScreenVm }
+  /** The screen on top now, with its query; the type parameter is its component, for typing only. */
+  top<T = unknown>(): { route: string; query: Record<string, string>; vm: ScreenVm<T> }
   /** Lets answers, hooks and renders run: microtasks, and 0 ms timers on a fake clock. */
   settle(): Promise<void>
   /** The back key, as the member presses it. */
@@ -60,7 +60,6 @@ async function cleanup(): Promise<void> {
   }
   closeToast(true)
   closeDialog()
-  document.body.innerHTML = ''
   vi.unstubAllGlobals()
 }
 
@@ -118,15 +117,15 @@ export async function openScreen<C = Component>(route: Route, options: OpenOptio
 
   const page = host.top()
   if (!page?.vm || page.route !== route) throw new Error(`${route} did not open`)
-  const top = () => {
+  const top = <T = unknown>() => {
     const shown = host.top()
-    return { route: shown?.route ?? '', query: shown?.query ?? {}, vm: shown?.vm as ScreenVm }
+    return { route: shown?.route ?? '', query: shown?.query ?? {}, vm: shown?.vm as unknown as ScreenVm<T> }
   }
   return {
     vm: page.vm as unknown as ScreenVm<C>,
     el: frameOf(page),
     service,
-    ui: createUiReader(),
+    ui: createUiReader(settle),
     routes: () => host.stack.map((p) => p.route),
     top,
     settle,

@@ -40,7 +40,7 @@ describe('product kind from the name', () => {
     ['an unknown kind falls back to the name', { productName: '湖畔中餐厅', indextype: 7 }, 2],
     ['no kind: the name decides', { productName: '高级湖景房' }, 1],
   ])('%s', (_name, item, kind) => {
-    expect(cardKindOf(item)).toBe(kind)
+    expect(cardKindOf(item as ProductCardItem)).toBe(kind)
   })
 })
 

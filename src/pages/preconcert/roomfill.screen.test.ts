@@ -3,6 +3,8 @@ import type { OrderRequest, SkuRecord } from '@/types/catalogue'
 import { getRecord } from '@/platform/storage'
 import { openScreen, sku, type OpenOptions } from '@/testing'
 import type RoomFill from './roomfill.vue'
+import type Login from '@/pages/login/login.vue'
+import type LoginValid from '@/pages/loginValid/loginValid.vue'
 
 const ROOM = sku({
   priceMap: { '2024-05-01': 680, '2024-05-02': 720 },
@@ -130,13 +132,13 @@ describe('room booking form', () => {
     expect(getRecord<{ token: string }>('userInfo').token).toBeUndefined()
     expect(s.routes()).toEqual(['pages/preconcert/roomselect', 'pages/preconcert/roomfill', 'pages/login/login'])
 
-    const signIn = s.top().vm
+    const signIn = s.top<typeof Login>().vm
     signIn.mobile = '13800138000'
     signIn.bindLogin()
     ;(await s.service.next('getSmsAuthCode')).resolve(null)
     await s.settle()
     expect(s.top().route).toBe('pages/loginValid/loginValid')
-    s.top().vm.getCode('1234')
+    s.top<typeof LoginValid>().vm.getCode('1234')
     ;(await s.service.next('smsLoginReg')).resolve({ token: 'fresh', username: '13800138000', phone: '13800138000', memberLevelId: 1 })
     await s.settle()
     expect(s.routes()).toEqual(['pages/preconcert/roomselect', 'pages/preconcert/roomfill'])
