@@ -47,6 +47,15 @@ describe('toast and loading', () => {
     expect(visibleToasts()[0].classList).toContain(cls)
   })
 
+  it('wraps a long English text between words, not inside them', async () => {
+    showToast({ title: 'please sign in...', icon: 'none' })
+    await settle()
+    expect(visibleToasts()[0].classList).toContain('van-toast--break-word')
+    showLoading({ title: 'Sending...' })
+    await settle()
+    expect(visibleToasts()[0].classList).toContain('van-toast--break-word')
+  })
+
   it('carries the success icon by default and closes after 1500 ms', async () => {
     showToast({ title: 'saved' })
     await settle()

@@ -40,11 +40,12 @@ const TOAST_TYPE: Record<ToastIcon, ToastType> = { success: 'success', none: 'te
 export const DEFAULT_TOAST_DURATION = 1500
 
 export function showToast({ title, icon = 'success', duration = DEFAULT_TOAST_DURATION, mask = false }: ToastOptions): void {
-  vantToast({ type: TOAST_TYPE[icon], message: title, duration, forbidClick: mask })
+  // Words wrap whole, in English too ("please sign in..." never breaks inside a word).
+  vantToast({ type: TOAST_TYPE[icon], message: title, duration, forbidClick: mask, wordBreak: 'break-word' })
 }
 
 export function showLoading({ title = '', mask = false }: LoadingOptions = {}): void {
-  vantToast({ type: 'loading', message: title, duration: 0, forbidClick: mask })
+  vantToast({ type: 'loading', message: title, duration: 0, forbidClick: mask, wordBreak: 'break-word' })
 }
 
 export function hideToast(): void {

@@ -26,6 +26,14 @@ describe('screen test kit', () => {
     expect(s.ui.dialog()).toBeNull()
   })
 
+  it.each([
+    [undefined, '返回'],
+    ['en-US', 'Back'],
+  ] as const)('the back arrow is read out in the language stored (%s)', async (locale, label) => {
+    const s = await openScreen('pages/preconcert/roomdetail', { locale, below: ['pages/main/index'] })
+    expect(s.el.querySelector('.title-back')?.getAttribute('aria-label')).toBe(label)
+  })
+
   it('opens screens below the tested one, and the back key returns to them', async () => {
     const s = await openScreen('pages/preconcert/roomdetail', { below: ['pages/main/index', { route: 'pages/product/detail', query: { productId: 1 } }] })
     expect(s.routes()).toEqual(['pages/main/index', 'pages/product/detail', 'pages/preconcert/roomdetail'])
