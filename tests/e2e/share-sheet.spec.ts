@@ -68,6 +68,11 @@ test.describe('share sheet', () => {
     await expect.poll(() => logged.length).toBe(1)
     await expect(page.locator('#shareMenu')).toBeVisible()
 
+    // Its label shares as its icon does.
+    await page.locator('#sharetext1').click()
+    await expect.poll(() => logged.length).toBe(2)
+    await expect(page.locator('#shareMenu')).toBeVisible()
+
     await page.locator('#sharecancel').click()
     await expect(page.locator('#shareMenu')).toBeHidden()
     await expect(page.locator('#alphaBg')).toBeHidden()

@@ -41,7 +41,9 @@ describe('share panel taps', () => {
     [375, 4, 660, { action: 'none' }],
     [375, 371, 660, { action: 'none' }],
     [375, 100, 631, { action: 'none' }],
-    [375, 100, 713, { action: 'close' }],
+    [375, 100, 720, { action: 'select', index: 1 }], // the middle of its label
+    [375, 100, 754, { action: 'select', index: 5 }], // below the labels: a cell of the empty second row
+    [375, 100, 756, { action: 'close' }], // the cancel strip's rule
     [375, 100, 790, { action: 'close' }], // the cancel strip
     [414, 40, 660, { action: 'select', index: 0 }],
     [414, 80, 660, { action: 'select', index: 1 }],
@@ -51,7 +53,8 @@ describe('share panel taps', () => {
     [414, 400, 660, { action: 'select', index: 5 }],
     [414, 410, 660, { action: 'none' }],
     [414, 200, 712, { action: 'select', index: 2 }],
-    [414, 200, 713, { action: 'close' }],
+    [414, 200, 720, { action: 'select', index: 2 }],
+    [414, 200, 760, { action: 'close' }],
   ])('width %i, tap at (%i, %i)', (width, x, y, outcome) => {
     expect(panelTap(shareMenuLayout(width, 3), screenHeight, x, y)).toEqual(outcome)
   })

@@ -6,8 +6,8 @@ export const LABEL_TOP = ICON + 10
 export const LABEL_SIZE = 12
 export const ROW = ICON + 10 + LABEL_SIZE + MARGIN
 export const CANCEL_HEIGHT = 44
-/** Taps this close to the screen's bottom edge close the sheet: the cancel strip and a little above. */
-export const CLOSE_ZONE = 88
+/** Taps this close to the screen's bottom edge close the sheet: the cancel strip and its rule. */
+export const CLOSE_ZONE = CANCEL_HEIGHT + 1
 const EDGE = 5
 
 export interface Box {
