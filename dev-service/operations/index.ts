@@ -6,6 +6,7 @@ import { testControl } from './test-control'
 import { catalogue } from './catalogue'
 import { contactList } from './contact-list'
 import { geocode } from './geocode'
+import { favorites } from './favorites'
 import { memberCard } from './member-card'
 import { orders } from './orders'
 import { oss } from './oss'
@@ -32,6 +33,7 @@ export const operationModules: readonly (readonly Operation[])[] = [
   contactList,
   readHistory,
   geocode,
+  favorites,
   oss,
   memberProfile,
   uploadPolicy,

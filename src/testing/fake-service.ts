@@ -7,15 +7,17 @@ import type { RequestRecord } from '@/types/api'
 
 export type Operation = keyof Api
 
-interface Route {
+export interface Route {
   method: string
   pattern: RegExp
+  /** The path as the catalogue writes it, ":id" where an id goes. */
+  path: string
 }
 
 const PATH_ID = '\u0000'
 
-// Each operation's method and path, read off the catalogue by calling it with a recorder.
-function routesOfCatalogue(): Map<Operation, Route> {
+/** Each operation's method and path pattern, read off the catalogue by calling it with a recorder. */
+export function routesOfCatalogue(): Map<Operation, Route> {
   const routes = new Map<Operation, Route>()
   let seen: RequestRecord | undefined
   const catalogue = createCatalogue(<T>(record: RequestRecord = {}) => {
@@ -27,8 +29,13 @@ function routesOfCatalogue(): Map<Operation, Route> {
     ;(catalogue[name] as (arg: unknown) => unknown)({ id: PATH_ID })
     if (!seen) continue
     const record: RequestRecord = seen
-    const path = (record.url ?? '').replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(encodeURIComponent(PATH_ID), '[^/?]+')
-    routes.set(name, { method: record.method ?? 'GET', pattern: new RegExp(`/new/${path}(?:\\?|$)`) })
+    const url = (record.url ?? '').split('?')[0]!
+    const path = url.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(encodeURIComponent(PATH_ID), '[^/?]+')
+    routes.set(name, {
+      method: record.method ?? 'GET',
+      pattern: new RegExp(`/new/${path}(?:\\?|$)`),
+      path: url.replace(encodeURIComponent(PATH_ID), ':id'),
+    })
   }
   return routes
 }
