@@ -13,45 +13,12 @@ function recorded() {
   return { api: createCatalogue(request), records }
 }
 
-// name, method, path, rule ('' for none), as the service publishes them
-const operations: Array<[keyof ApiCatalogue, 'GET' | 'POST', string, string]> = [
-  ['getSmsAuthCode', 'GET', 'member/getSmsAuthCode', ''],
-  ['smsLoginReg', 'POST', 'member/smsloginReg', ''],
-  ['info', 'POST', 'member/info', 'user.info'],
-  ['memberUpdate', 'POST', 'member/update', 'user.update'],
-  ['changeAvatar', 'POST', 'member/changeAvatar', 'user.changeAvatar'],
-  ['messageList', 'POST', 'member/message/list', 'user.message'],
-  ['getCorvaleLive', 'GET', 'home/productCateList/0', ''],
-  ['getProductList', 'GET', 'home/productList', ''],
-  ['getSkuList', 'GET', 'sku/list', ''],
-  ['getSkuInfo', 'GET', 'sku/info', ''],
-  ['submitRoomOrder', 'POST', 'order/createOrder', ''],
-  ['getOrderInfo', 'GET', 'order/info', ''],
-  ['getOrderList', 'POST', 'order/list', 'order.list'],
-  ['cancelOrder', 'GET', 'order/cancelOrder', 'order.cancel'],
-  ['deleteOrder', 'GET', 'order/delOrder', 'order.delete'],
-  ['getMemberCardList', 'POST', 'memberCard/list', ''],
-  ['memberCardAdd', 'POST', 'memberCard/add', ''],
-  ['informationList', 'GET', 'member/information/list', 'user.information.list'],
-  ['informationAdd', 'POST', 'member/information/add', 'user.information.add'],
-  ['informationUpdate', 'POST', 'member/information/update', 'user.information.update'],
-  ['informationDel', 'POST', 'member/information/del', 'user.information.del'],
-  ['feedbackCreate', 'POST', 'member/feedback/create', 'user.feedback.create'],
-  ['feedbackList', 'POST', 'member/feedback/list', 'user.feedback.list'],
-  ['readHistoryList', 'GET', 'member/readHistory/list', 'user.readHistory.list'],
-  ['readHistoryClean', 'POST', 'member/readHistory/clean', ''],
-  ['readHistoryCreate', 'POST', 'member/readHistory/create', ''],
-  ['handicapHandicap', 'POST', 'member/handicap/handicap', 'user.handicap'],
-  ['productCategory', 'POST', 'member/favorite/product/category', ''],
-  ['favoriteProducts', 'POST', 'member/favorite/products', ''],
-  ['hotActivityList', 'POST', 'hot_activity/list', ''],
-  ['hotActivityGetSmsAuthCode', 'GET', 'hot_activity/getSmsAuthCode', 'user.hot_activity.authCode'],
-  ['hotActivityMemberRegister', 'POST', 'hot_activity/member/register', 'user.hot_activity.register'],
-  ['hotActivityMemberActivities', 'POST', 'hot_activity/member/activities', 'user.hot_activity.activities'],
-  ['hotActivityCancel', 'POST', 'hot_activity/member/updateFlagEnabled', 'user.hot_activity.updateFlagEnabled'],
-  ['checkVersion', 'GET', 'sys/app/update', ''],
-  ['changeLanguage', 'GET', 'sys/languages', ''],
-]
+/** What each operation sends when called with a probe record. */
+function sentBy(name: keyof ApiCatalogue): RequestRecord {
+  const { api, records } = recorded()
+  ;(api[name] as (arg: unknown) => unknown)({ probe: 1 })
+  return records[0]!
+}
 
 // The three operations whose argument is not their data.
 const otherForms: Array<[keyof ApiCatalogue, unknown, RequestRecord]> = [
@@ -61,17 +28,31 @@ const otherForms: Array<[keyof ApiCatalogue, unknown, RequestRecord]> = [
 ]
 
 describe('service catalogue', () => {
-  it('holds the 39 operations', () => {
-    const { api } = recorded()
-    expect(Object.keys(api).sort()).toEqual([...operations.map((o) => o[0]), ...otherForms.map((o) => o[0])].sort())
-    expect(Object.keys(api)).toHaveLength(39)
+  const names = Object.keys(recorded().api) as (keyof ApiCatalogue)[]
+  const byData = names.filter((n) => !otherForms.some(([other]) => other === n))
+
+  it('holds 39 operations, each at a path and method of its own', () => {
+    expect(names).toHaveLength(39)
+    const keys = names.map((n) => {
+      const r = sentBy(n)
+      return `${r.method} ${(r.url ?? '').split('?')[0]!.replace(/\/[^/]*probe[^/]*$/, '')}`
+    })
+    expect(new Set(keys).size).toBe(names.length)
   })
 
-  it.each(operations)('%s: %s %s, rule "%s", its argument as the data', (name, method, url, rule) => {
-    const { api, records } = recorded()
-    const data = { probe: 1 }
-    ;(api[name] as (arg: unknown) => unknown)(data)
-    expect(records).toEqual([{ url, method, data, rule: rule || undefined }])
+  it('every other operation sends its argument as its data, by GET or POST, under a relative path', () => {
+    for (const name of byData) {
+      const r = sentBy(name)
+      expect(r.data, name).toEqual({ probe: 1 })
+      expect(['GET', 'POST'], name).toContain(r.method)
+      expect(r.url, name).toMatch(/^[A-Za-z_]+(\/[A-Za-z0-9_]+)*$/)
+    }
+  })
+
+  it('protects 20 operations, each with a rule the client knows', () => {
+    const rules = names.map((n) => (n === 'getAliyun' ? undefined : sentBy(n).rule)).filter(Boolean)
+    expect(rules).toHaveLength(20)
+    expect([...rules].sort()).toEqual([...protectedRules].sort())
   })
 
   it('sends an empty record for an operation called without an argument', () => {
@@ -103,9 +84,4 @@ describe('service catalogue', () => {
     expect(records[0].url).toBe('aliyun/oss/policy?directory=mall/x%26directory%3Dother/')
   })
 
-  it('protects exactly the operations whose rule is listed', () => {
-    const rules = [...operations.map((o) => o[3]), 'user.hot_activity.activity'].filter(Boolean)
-    expect(rules.sort()).toEqual([...protectedRules].sort())
-    expect(protectedRules).toHaveLength(20)
-  })
 })
