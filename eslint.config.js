@@ -1,0 +1,58 @@
+// Lint: TypeScript and Vue rules, and the layer rules of the code base (what may import what).
+import js from '@eslint/js'
+import tseslint from 'typescript-eslint'
+import vue from 'eslint-plugin-vue'
+import prettier from 'eslint-config-prettier'
+import globals from 'globals'
+
+const layer = (files, patterns) => ({ files, rules: { 'no-restricted-imports': ['error', { patterns }] } })
+const from = (group, message) => ({ group, message })
+
+export default tseslint.config(
+  { ignores: ['dist*/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'components.d.ts', 'scripts/bench/bare/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  ...vue.configs['flat/recommended'],
+  {
+    files: ['**/*.vue'],
+    languageOptions: { parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'] } },
+  },
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Screens keep the names of their descriptions: `roomfill`, `login-valid`, `ScaleImg`.
+      'vue/multi-word-component-names': 'off',
+      'vue/attribute-hyphenation': 'off',
+      'vue/v-on-event-hyphenation': 'off',
+      'vue/prop-name-casing': 'off',
+      'vue/require-default-prop': 'off',
+      'vue/component-definition-name-casing': 'off',
+      // Service HTML is shown through the one rich-text component, which sanitises.
+      'vue/no-v-html': 'error',
+    },
+  },
+  { files: ['src/components/rich-text/RichText.vue'], rules: { 'vue/no-v-html': 'off' } },
+  // The tab icons are the app's own bundled drawings, inlined for speed; no service text reaches them.
+  { files: ['src/platform/host/TabBar.vue'], rules: { 'vue/no-v-html': 'off' } },
+  layer(['src/platform/**'], [
+    from(['@/common/*', '@/config/*', '@/pages/*', '@/components/*', '@/store/*', '@/lang/*', '@/store', '@/lang', '@/handles', '@/page-handles'], 'The platform layer stands alone: it knows no screen, helper or message table.'),
+  ]),
+  layer(['src/common/**'], [
+    from(['@/config/*', '@/pages/*', '@/components/*', '@/handles', '@/page-handles'], 'Shared helpers and the request client use the platform only; the helper set and the screens build on them, not the other way.'),
+  ]),
+  layer(['src/config/**'], [from(['@/pages/*', '@/components/*'], 'The helper set knows no screen or component.')]),
+  layer(['src/components/**'], [from(['@/pages/*'], 'A component knows no screen.')]),
+  layer(['src/pages/**/*.vue', 'src/components/**/*.vue'], [
+    from(['@/platform/ui'], 'Screens show toasts, dialogs and loading through $common (or @/common/with-loading).'),
+    from(['@/common/http/*'], 'Screens reach the service through this.$api only.'),
+  ]),
+  {
+    files: ['**/*.test.ts', 'src/testing/**', 'tests/**', 'dev-service/**', 'scripts/**'],
+    rules: { 'no-restricted-imports': 'off', 'vue/one-component-per-file': 'off', '@typescript-eslint/no-this-alias': 'off' },
+  },
+  // The frame owns the page record it is given: the host made it reactive for the frame to change.
+  { files: ['src/platform/host/PageFrame.vue'], rules: { 'vue/no-mutating-props': 'off' } },
+  prettier,
+)
