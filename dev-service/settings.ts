@@ -13,6 +13,8 @@ export interface ServiceSettings {
   /** Operation path (relative to /new/) → forced answer; a key ending in "/" covers every id below it. */
   forced: ReadonlyMap<string, ForcedAnswer>
   smsDemoCode: string
+  /** How long a phone waits before it may ask for another code of the same kind. */
+  smsResendMs: number
   smsSalt: string
   updateMode: UpdateMode
   serveDist: boolean
@@ -40,6 +42,7 @@ const schema = z.object({
   SERVICE_DELAY_MS: z.preprocess(blank, z.coerce.number().int().min(0).default(0)),
   FORCE_CODES: z.preprocess(blank, z.string().default('')),
   SMS_DEMO_CODE: z.preprocess(blank, z.string().regex(/^\d+$/, 'digits only').default('1234')),
+  SMS_RESEND_SECONDS: z.preprocess(blank, z.coerce.number().int().min(0).max(3600).default(60)),
   // Must equal the app's VITE_SMS_SALT, or every SMS-code request fails its signature check.
   SMS_SALT: z.preprocess(
     blank,
@@ -77,6 +80,7 @@ export function loadSettings(env: Environment): ServiceSettings {
     delayMs: s.SERVICE_DELAY_MS,
     forced: parseForcedCodes(s.FORCE_CODES),
     smsDemoCode: s.SMS_DEMO_CODE,
+    smsResendMs: s.SMS_RESEND_SECONDS * 1000,
     smsSalt: s.SMS_SALT.toLowerCase(),
     updateMode: s.UPDATE_MODE,
     serveDist: s.SERVE_DIST === '1',

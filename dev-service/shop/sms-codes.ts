@@ -8,6 +8,7 @@ import { perState } from './per-state'
 import { refuse, type Lang } from './text'
 
 export const CODE_LIFETIME_MS = 5 * 60_000
+/** The resend wait unless SMS_RESEND_SECONDS says otherwise. */
 export const RESEND_AFTER_MS = 60_000
 export const TRIES_PER_CODE = 5
 
@@ -79,7 +80,7 @@ export function issueCode({ purpose, query, state, settings, lang, memberId }: C
   const key = keyOf(purpose, nationCode, telephone)
   const now = Date.now()
   const sentAt = book.lastSent.get(key)
-  if (sentAt !== undefined && now - sentAt < RESEND_AFTER_MS) {
+  if (sentAt !== undefined && now - sentAt < settings.smsResendMs) {
     refuse(lang, '验证码已发送，请稍后再试', 'A code was sent just now, please try again later')
   }
   book.lastSent.set(key, now)
