@@ -11,9 +11,9 @@ export const SUCCESS_FOLLOW_UP_MS = 500
 export const CONFIRM_DELAY_MS = 500
 export const SIGN_IN_SCREEN = '/pages/login/login'
 
-export function errorToShow(text = '操作失败', callback?: () => void): void {
-  showToast({ title: text, icon: 'none', duration: FAILURE_TOAST_MS })
-  if (callback) setTimeout(callback, FAILURE_TOAST_MS)
+export function errorToShow(text = '操作失败', callback?: () => void, duration = FAILURE_TOAST_MS): void {
+  showToast({ title: text, icon: 'none', duration })
+  if (callback) setTimeout(callback, duration)
 }
 
 export function successToShow(text = '操作成功', callback?: () => void): void {
