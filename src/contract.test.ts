@@ -19,20 +19,7 @@ function filesUnder(dir: string, ext: RegExp): string[] {
 }
 
 /** Routes of the page table whose screens are not written yet; they show a plain screen. */
-const NOT_BUILT: readonly string[] = [
-  'pages/feedback/add',
-  'pages/feedback/detail',
-  'pages/feedback/list',
-  'pages/member/amount',
-  'pages/member/amountdesc',
-  'pages/member/amountdescen',
-  'pages/member/cardadd',
-  'pages/member/collect',
-  'pages/member/history',
-  'pages/member/message',
-  'pages/member/my-hotspot-info',
-  'pages/member/purse',
-]
+const NOT_BUILT: readonly string[] = []
 
 const tableRoutes = pages.map((p) => p.route as string)
 const screenFiles = filesUnder(join(ROOT, 'src/pages'), /\.vue$/).map((f) => relative(join(ROOT, 'src'), f).replace(/\.vue$/, ''))

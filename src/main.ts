@@ -2,7 +2,7 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import { installHandles } from './handles'
 import { entryRoute } from './app-config'
-import { host, installBackKey } from './platform/host'
+import { host, installBackKey, installForegroundShow } from './platform/host'
 import { loadScreen } from './platform/host/screens'
 import './theme.css'
 import './platform/host/frame.css'
@@ -19,6 +19,7 @@ async function start(): Promise<void> {
   app.use(pinia)
   app.use(i18n)
   installBackKey(host)
+  installForegroundShow(host)
   void host.reLaunch(`/${entryRoute}`)
   await nextTask()
   app.mount('#app')

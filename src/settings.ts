@@ -19,6 +19,8 @@ export const settings = {
   geocodeKey: text(env.VITE_GEOCODE_KEY, 'corvale-demo-key'),
   /** Salt shared with the member service that signs SMS-code requests (32 hex digits). */
   smsSalt: text(env.VITE_SMS_SALT, '5f2c8e1a9b7d4c6e0a3f8b2d1e9c7a45'),
+  /** Telephone number of the estate's membership service, for members without a golf card. */
+  golfServiceTel: text(env.VITE_GOLF_SERVICE_TEL, '400-000-0000'),
   /** Ed25519 public key (64 hex digits) that in-place update packages must be signed with. */
   updatePublicKey: text(env.VITE_UPDATE_PUBLIC_KEY, ''),
   /** The two legacy clients: empty addresses make them refuse before sending. */

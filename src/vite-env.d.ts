@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_GEOCODE_KEY?: string
   readonly VITE_SMS_SALT?: string
   readonly VITE_UPDATE_PUBLIC_KEY?: string
+  readonly VITE_GOLF_SERVICE_TEL?: string
   readonly VITE_AJAX_BASE_URL?: string
   readonly VITE_AJAX_ACCESS_TOKEN?: string
   readonly VITE_UPLOAD_IMG_URL?: string

@@ -41,6 +41,23 @@ export async function geocodeAddress(address: string): Promise<GeocodeResult | n
   return (await askGeocoder(geocodeUrl(address))) as GeocodeResult | null
 }
 
+export interface MapPoint {
+  longitude: number
+  latitude: number
+}
+
+/** The first place a map look-up found; null when it found none. */
+export function geocodePoint(result: unknown): MapPoint | null {
+  if (result === null || typeof result !== 'object') return null
+  const { count, geocodes } = result as Partial<GeocodeResult>
+  if (!(Number(count) > 0) || !Array.isArray(geocodes)) return null
+  const location = geocodes[0]?.location
+  if (typeof location !== 'string') return null
+  const [lon, lat] = location.split(',').map((s) => Number.parseFloat(s))
+  if (!Number.isFinite(lon) || !Number.isFinite(lat)) return null
+  return { longitude: lon, latitude: lat }
+}
+
 function textOf(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined
 }

@@ -14,6 +14,16 @@ describe('message tables', () => {
     }
   })
 
+  it('each key excepted from that check really is in one locale only', () => {
+    const tables = namespaces as unknown as Record<string, Record<string, Record<string, string>>>
+    for (const key of SINGLE_LOCALE_KEYS) {
+      const [name = '', k = ''] = key.split('.')
+      const held = ['zh-CN', 'en-US'].filter((locale) => tables[name]?.[locale] && k in tables[name][locale])
+      expect(held, key).toHaveLength(1)
+    }
+    expect(SINGLE_LOCALE_KEYS).toEqual(['preconcertCommonDetail.time'])
+  })
+
   it.each([
     [undefined, 'zh-CN'],
     ['en-US', 'en-US'],

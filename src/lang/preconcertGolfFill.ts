@@ -18,6 +18,8 @@ export const preconcertGolfFill = defineMessages({
     issubmittip: '您确认提交订单吗',
     subing: '订单提交中',
     ydtime: '预定时间不正确，请您重新选择！',
+    nosku: '所选时间暂无可预订的场次',
+    noprice: '有打球人在所选洞数和时间暂无价格',
   },
   'en-US': {
     title: 'Booking Golf',
@@ -36,5 +38,7 @@ export const preconcertGolfFill = defineMessages({
     issubmittip: 'Are you sure to submit your order?',
     subing: 'Order submission',
     ydtime: 'The scheduled time is not correct, please re-select!',
+    nosku: 'Nothing can be booked at the chosen time',
+    noprice: 'A player has no price for the chosen holes and time',
   },
 })

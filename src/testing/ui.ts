@@ -1,5 +1,4 @@
 // What the member sees of toasts, the loading indicator and dialogs, read off the page.
-import { nextTick } from 'vue'
 
 function text(el: Element | null): string {
   return el?.textContent?.trim() ?? ''
@@ -14,7 +13,13 @@ function shown(selector: string): Element | null {
   return [...document.querySelectorAll(selector)].find((el) => (el as HTMLElement).style.display !== 'none' && !leaving(el)) ?? null
 }
 
-export function createUiReader() {
+function tap(button: string): void {
+  const el = shown('.van-dialog')?.querySelector(button) as HTMLElement | null
+  if (!el) throw new Error('no dialog is open')
+  el.click()
+}
+
+export function createUiReader(settle: () => Promise<void>) {
   return {
     /** The text of the toast on screen ('' when none); the loading indicator counts as one. */
     toast: () => text(shown('.van-toast')?.querySelector('.van-toast__text') ?? null),
@@ -29,13 +34,14 @@ export function createUiReader() {
       if (!el) return null
       return { title: text(el.querySelector('.van-dialog__header')), message: text(el.querySelector('.van-dialog__message')) }
     },
+    /** Taps the dialog's confirm button; fails when no dialog is open. */
     async confirm() {
-      ;(shown('.van-dialog')?.querySelector('.van-dialog__confirm') as HTMLElement | null)?.click()
-      await nextTick()
+      tap('.van-dialog__confirm')
+      await settle()
     },
     async cancel() {
-      ;(shown('.van-dialog')?.querySelector('.van-dialog__cancel') as HTMLElement | null)?.click()
-      await nextTick()
+      tap('.van-dialog__cancel')
+      await settle()
     },
   }
 }

@@ -1,6 +1,7 @@
 // The reserved time of the golf and product forms: "YYYY-MM-DD HH:mm", chosen on the date-and-time
 // wheels, which open where the time shown stands.
 import { dateLib, type DateLib } from '@/platform/date'
+import type { Id } from '@/types/catalogue'
 
 type Moment = ReturnType<DateLib>
 
@@ -30,3 +31,10 @@ export function wheelPositions(time: string, startYear: number): number[] {
 export function withSeconds(time: string): string {
   return `${time}:00`
 }
+
+/** The variants of the product as priced at the time. */
+export function variantQuery(productId: Id, time: string) {
+  return { productId, startTime: withSeconds(time), endTime: withSeconds(time) }
+}
+
+export type VariantQuery = ReturnType<typeof variantQuery>

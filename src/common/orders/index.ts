@@ -3,5 +3,5 @@ export { amountText, maskPhone, statusLabel, type StatusLabel } from './order-te
 export { dayOf, dayPrice, decimalOf } from './day-price'
 export { detailStatus, type DetailStatus } from './detail-status'
 export { isPrimary, skuAttributesOf } from './sku-attributes'
-export { createVariantList, type VariantList, type VariantListOptions } from './variant-list'
-export { BOOKING_TIME, timeOfWheels, tomorrowAt, wheelPositions, withSeconds } from './booking-time'
+export { createVariantList, variantsOf, type VariantList, type VariantListOptions } from './variant-list'
+export { BOOKING_TIME, timeOfWheels, tomorrowAt, variantQuery, wheelPositions, withSeconds, type VariantQuery } from './booking-time'

@@ -22,6 +22,11 @@ export interface VariantList<Q> {
   ask(query: Q): void
 }
 
+/** The variants of a `sku/list` answer: its list for code 200, null for any other code. */
+export function variantsOf(answer: { data: { code: number; data: unknown } }): SkuRecord[] | null {
+  return answer.data.code === 200 && Array.isArray(answer.data.data) ? (answer.data.data as SkuRecord[]) : null
+}
+
 const ANSWER = 'variant-list'
 const END = 'variant-list-end'
 

@@ -16,7 +16,7 @@ export interface Resume {
   url: string
   /** Whether the member's level may book the product that led to the sign-in. */
   levelAllowed: boolean
-  /** The target is used up once reached, as room selection does when it goes on by itself. */
+  /** A stored target is used up once routed by, so a later sign-in does not lead back to it. */
   forgetLoginType: boolean
 }
 
@@ -28,8 +28,9 @@ function isRoomQuery(loginType: string): boolean {
 export function resumeAfterSignIn(keys: ResumeKeys): Resume {
   const loginType = typeof keys.loginType === 'string' ? keys.loginType : ''
   const levelAllowed = levelAllows(keys.memberLevelId, keys.bootlimit)
-  const redirect = (url: string, forgetLoginType = false): Resume => ({ how: 'redirect', url, levelAllowed, forgetLoginType })
-  const relaunch = (url: string): Resume => ({ how: 'relaunch', url, levelAllowed, forgetLoginType: false })
+  const forgetLoginType = loginType !== ''
+  const redirect = (url: string): Resume => ({ how: 'redirect', url, levelAllowed, forgetLoginType })
+  const relaunch = (url: string): Resume => ({ how: 'relaunch', url, levelAllowed, forgetLoginType })
 
   if (loginType.includes('indextype')) {
     // An absent `indextype` ('') never passes for the hotel kind 0.
@@ -37,7 +38,7 @@ export function resumeAfterSignIn(keys: ResumeKeys): Resume {
     if (levelAllowed && isKind(keys.indextype, 2)) return redirect(`../../pages/preconcert/commonfill?${loginType}`)
     return redirect(`../../pages/product/detail?${loginType}`)
   }
-  if (isRoomQuery(loginType)) return redirect(`/pages/preconcert/roomfill?${loginType}`, true)
+  if (isRoomQuery(loginType)) return redirect(`/pages/preconcert/roomfill?${loginType}`)
   if (loginType.includes('hot')) return redirect(`/pages/hotspot/sign?${loginType}`)
   if (loginType === 'my' || loginType === 'order') return relaunch(`../../pages/main/${loginType}`)
   return relaunch('../../pages/main/index')

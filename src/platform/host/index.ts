@@ -16,6 +16,7 @@ export const callPageBelow = host.callPageBelow
 export const { setNavigationBarTitle, setTitleButtonText, startPullDownRefresh, stopPullDownRefresh } = titleBarServices(host)
 export { setTabBarItem, tabTexts } from './chrome'
 export { installBackKey } from './history'
+export { installForegroundShow } from './foreground'
 export type { PageHandle, PageRecord, NavigateOptions } from './stack'
 export type { Query } from './routes'
 export type { PageScope } from './page-scope'

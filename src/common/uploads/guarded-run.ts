@@ -1,0 +1,69 @@
+// A posting control whose run takes several steps (a policy, a pick, uploads, a post): nothing
+// new starts while a run is out, and the guard comes down however the run ends, also when the
+// request client takes an answer itself and the step's promise would never settle.
+import type { PageScope } from '@/platform/host/page-scope'
+
+/** Ends a run quietly: the request client handled an answer itself, or another run took over. */
+export class RunStopped extends Error {
+  constructor() {
+    super('run stopped')
+  }
+}
+
+export interface RunSteps {
+  /** One request: its answer (200 or 505) or rejection; the run stops when the client kept the answer. */
+  ask<T>(send: () => Promise<T>): Promise<T>
+  /**
+   * Waits for the member (a picker) with the guard down: a pick the browser never reports as
+   * cancelled must not lock the control for good.
+   */
+  wait<T>(pending: Promise<T>): Promise<T>
+}
+
+/** Starts `run` unless a run of `kind` is out; false when nothing started. */
+export function guardedRun(scope: PageScope, kind: string, run: (steps: RunSteps) => Promise<void>): boolean {
+  if (scope.closed || scope.busy(kind)) return false
+  let release = scope.hold(kind)
+  const steps: RunSteps = {
+    ask<T>(send: () => Promise<T>) {
+      const { result, ended } = scope.ends(send)
+      return new Promise<T>((resolve, reject) => {
+        let answered = false
+        result.then(
+          (value) => {
+            answered = true
+            resolve(value)
+          },
+          (error: unknown) => {
+            answered = true
+            reject(error)
+          },
+        )
+        // The caller's answer, when there is one, comes before the request counts as ended.
+        void ended.then(() =>
+          scope.later(0, () => {
+            if (!answered) reject(new RunStopped())
+          }),
+        )
+      })
+    },
+    async wait<T>(pending: Promise<T>) {
+      release()
+      const outcome = await pending.then(
+        (value) => ({ picked: true as const, value }),
+        (error: unknown) => ({ picked: false as const, error }),
+      )
+      if (scope.closed || scope.busy(kind)) throw new RunStopped()
+      release = scope.hold(kind)
+      if (!outcome.picked) throw outcome.error
+      return outcome.value
+    },
+  }
+  void run(steps)
+    .finally(() => release())
+    .catch((error: unknown) => {
+      // A rejected request has been shown by the client; only a fault of the run itself is news.
+      if (error instanceof Error && !(error instanceof RunStopped)) throw error
+    })
+  return true
+}

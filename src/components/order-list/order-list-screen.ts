@@ -1,0 +1,55 @@
+// What the Order tab and the member order list share: the list of the marked status tab, loaded
+// on load, pull-down and reaching the bottom, and the title they set on show. Each screen extends
+// this with its own show hook and places the list.
+import { defineComponent } from 'vue'
+import { setNavigationBarTitle } from '@/platform/host'
+import type { OrderRecord } from '@/types/catalogue'
+import { createOrderList, type ShowState } from './order-list'
+
+export const orderListScreen = defineComponent({
+  data() {
+    return {
+      orders: createOrderList(this.$page, {
+        fetch: (body) =>
+          this.$api.getOrderList(body).then((res) => {
+            if (res.data.code !== 200) return null
+            const list = res.data.data?.list
+            return Array.isArray(list) ? list : []
+          }),
+        selected: () => this.$store.state.order_store.now_page_index,
+        select: (index) => this.$store.commit('change_order_page', index),
+      }),
+    }
+  },
+  computed: {
+    i18n() {
+      return this.$i18nMsg()
+    },
+    dataList(): OrderRecord[] {
+      return this.orders.dataList
+    },
+    isShow(): ShowState {
+      return this.orders.isShow
+    },
+  },
+  methods: {
+    getOrderList() {
+      this.orders.getOrderList()
+    },
+    tabChange(index: number) {
+      this.orders.tabChange(index)
+    },
+    setTitle() {
+      void setNavigationBarTitle({ title: this.i18n.order.title })
+    },
+  },
+  onLoad() {
+    this.getOrderList()
+  },
+  onPullDownRefresh() {
+    this.getOrderList()
+  },
+  onReachBottom() {
+    this.getOrderList()
+  },
+})

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest'
+import { orderOf } from '@/testing/records-orders'
+import { afterCancel, afterDelete, showState } from './order-list'
+
+const waitingRoom = orderOf(0, 1)
+const confirmedGolf = orderOf(1, 2)
+const doneProduct = orderOf(2, 3)
+
+describe('the list after a card acted', () => {
+  it('"All" keeps a cancelled order in place with its new status', () => {
+    const after = afterCancel([waitingRoom, confirmedGolf, doneProduct], confirmedGolf.orderSn, 0)
+    expect(after.map((o) => [o.orderSn, o.status])).toEqual([
+      ['R-1', 1],
+      ['G-2', 4],
+      ['P-3', 3],
+    ])
+  })
+
+  it.each([1, 2])('tab %i drops the cancelled order, found by its number however the list moved', (tab) => {
+    const after = afterCancel([doneProduct, confirmedGolf, waitingRoom], waitingRoom.orderSn, tab)
+    expect(after.map((o) => o.orderSn)).toEqual(['P-3', 'G-2'])
+  })
+
+  it('deletes by number on every tab; a number not listed changes nothing', () => {
+    expect(afterDelete([waitingRoom, doneProduct], 'P-3').map((o) => o.orderSn)).toEqual(['R-1'])
+    expect(afterDelete([waitingRoom], 'P-3')).toEqual([waitingRoom])
+    expect(afterCancel([waitingRoom], 'X', 1)).toEqual([waitingRoom])
+  })
+
+  it('matches a numeric order number against its text', () => {
+    const numbered = orderOf(0, 1, { orderSn: 20250501 })
+    expect(afterDelete([numbered], '20250501')).toEqual([])
+  })
+
+  it.each([
+    [false, 0, ''],
+    [false, 3, ''],
+    [true, 0, '0'],
+    [true, 2, '1'],
+  ])('answered %s with %i orders shows %j', (answered, count, state) => {
+    expect(showState(answered, count)).toBe(state)
+  })
+})

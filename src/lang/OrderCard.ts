@@ -1,0 +1,41 @@
+import { defineMessages } from './define'
+
+// The status words here are not the card's labels: it keeps its own table of those.
+export const OrderCard = defineMessages({
+  'zh-CN': {
+    all: '全部',
+    waiting: '待确认',
+    confirmed: '已确认',
+    completed: '已完成',
+    cancelled: '已取消',
+    cancel: '取消预定',
+    delete: '删除订单',
+    again: '再次预订',
+    orderTime: '下单时间',
+    prompt: '提示',
+    cancellation: '您确认取消订单吗?',
+    deletion: '您确认删除订单吗?',
+    yes: '确定',
+    no: '取消',
+    orderCancelSuccess: '订单取消成功',
+    orderDeleteSuccess: '订单删除成功',
+  },
+  'en-US': {
+    all: 'All',
+    waiting: 'Waiting',
+    confirmed: 'Confirmed',
+    completed: 'Completed',
+    cancelled: 'Cancelled',
+    cancel: 'Cancel',
+    delete: 'Delete',
+    again: 'Again',
+    orderTime: 'Order time',
+    prompt: 'Prompt',
+    cancellation: 'Do you confirm cancellation?',
+    deletion: 'Do you confirm the deletion of the order?',
+    yes: 'Yes',
+    no: 'No',
+    orderCancelSuccess: 'Successful cancellation of order',
+    orderDeleteSuccess: 'Successful order deletion',
+  },
+})

@@ -1,0 +1,43 @@
+import { defineMessages } from './define'
+
+// Also read by the registration card (`time`, `address`) and the order card (`yes`, `no`).
+export const myHotspotInfo = defineMessages({
+  'zh-CN': {
+    title: '活动信息',
+    information: '活动信息',
+    theme: '活动主题',
+    time: '活动时间',
+    address: '活动地点',
+    regInformation: '报名信息',
+    name: '姓名',
+    phone: '联系电话',
+    number: '参加人数',
+    regTime: '报名时间',
+    view: '查看活动详情',
+    qr: '请到前台登记时出示您的二维码',
+    cancel: '取消预定',
+    prompt: '提示',
+    cancellation: '您确认取消预定吗?',
+    yes: '确定',
+    no: '取消',
+  },
+  'en-US': {
+    title: 'My Hotspot Info',
+    information: 'Activity information',
+    theme: 'Activity theme',
+    time: 'Activity time',
+    address: 'Activity address',
+    regInformation: 'Registration information',
+    name: 'name',
+    phone: 'phone',
+    number: 'No. of participants',
+    regTime: 'Time',
+    view: 'View event details',
+    qr: 'Present your QR code',
+    cancel: 'Cancel Bookings',
+    prompt: 'Prompt',
+    cancellation: 'Do you confirm cancellation?',
+    yes: 'Yes',
+    no: 'No',
+  },
+})

@@ -1,0 +1,36 @@
+import { defineMessages } from './define'
+
+export const preconcertCommonFill = defineMessages({
+  'zh-CN': {
+    title: '产品预订',
+    bookingProducts: '预订产品',
+    contacts: '联系人',
+    phone: '联系电话',
+    time: '预定时间',
+    remark: '备注',
+    placeholder: '如有其他说明或要求，请在此备注说明',
+    notice: '预定须知',
+    submit: '提交订单',
+    contact: '联系人不能为空！',
+    contactphone: '联系电话不能为空！',
+    nosku: '所选时间暂无可预订的产品',
+    nomatch: '所选规格暂无可预订的产品',
+    noprice: '所选日期暂无价格',
+  },
+  'en-US': {
+    title: 'Product Reservation',
+    bookingProducts: 'Products',
+    contacts: 'Contacts',
+    phone: 'Phone',
+    time: 'Time',
+    remark: 'Remark',
+    placeholder: 'Please note or request here.',
+    notice: 'Notice',
+    submit: 'Submit',
+    contact: 'Contacts can not be empty!',
+    contactphone: 'Phone number could not be empty!',
+    nosku: 'Nothing can be booked at the chosen time',
+    nomatch: 'Nothing can be booked with the chosen options',
+    noprice: 'No price for the chosen day',
+  },
+})

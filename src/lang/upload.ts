@@ -1,0 +1,13 @@
+import { defineMessages } from './define'
+
+// Shown when a picked file is refused before it is uploaded.
+export const upload = defineMessages({
+  'zh-CN': {
+    notPicture: '只能上传 JPEG、PNG、GIF 或 WebP 格式的图片',
+    tooLarge: '图片不能超过 10 MB',
+  },
+  'en-US': {
+    notPicture: 'Only JPEG, PNG, GIF or WebP pictures can be uploaded',
+    tooLarge: 'A picture may be at most 10 MB',
+  },
+})

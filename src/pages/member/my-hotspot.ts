@@ -1,0 +1,13 @@
+// My registrations without the view: the three tabs and the statuses they list.
+import type { RegistrationStatus } from '@/types/activity'
+
+/** Tab i lists status i. */
+export const TABS = [
+  { status: 0, label: 'waiting' },
+  { status: 1, label: 'confirmed' },
+  { status: 2, label: 'join' },
+] as const satisfies readonly { status: RegistrationStatus; label: string }[]
+
+export type TabIndex = 0 | 1 | 2
+
+export const HOT_TAB = '/pages/main/hotspot'

@@ -1,0 +1,173 @@
+// The product booking form's records: the fields built from the product's booking options, the
+// variant those options book, and the order it posts. Each build says ok or why not.
+import type { Id, OrderRequest, SkuRecord } from '@/types/catalogue'
+import type { FormDefinition, FormField, FormValues, SelectValue } from '@/types/form'
+import type { UserInfo } from '@/types/user'
+import { dayOf, dayPrice, skuAttributesOf, withSeconds } from '@/common/orders'
+import { screenUrl } from '@/common/screen-url'
+
+/** One booking option of a product, as its `productSpecifications` text lists them. */
+export interface ProductSpecification {
+  attrId: number
+  attrName: string
+  /** The option texts in display order; the first is chosen at first. */
+  attrValue: string[]
+}
+
+/** The one option asked as a radio group: whether a private room is wanted. */
+export const ROOM_ATTR = '需要包间'
+export const ROOM_FIELD = 'room'
+export const FIELD_PREFIX = 'commonField'
+
+/** The options of the text; a text that is not a JSON list of options gives none. */
+export function parseSpecifications(text: unknown): ProductSpecification[] {
+  if (typeof text !== 'string' || text.trim() === '') return []
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(text)
+  } catch {
+    return []
+  }
+  if (!Array.isArray(parsed)) return []
+  const specs: ProductSpecification[] = []
+  for (const entry of parsed as unknown[]) {
+    if (entry === null || typeof entry !== 'object') continue
+    const { attrId, attrName, attrValue } = entry as Record<string, unknown>
+    const id = Number(attrId)
+    if (!Number.isInteger(id) || typeof attrName !== 'string' || !Array.isArray(attrValue)) continue
+    const values = attrValue.filter((v): v is string | number => typeof v === 'string' || typeof v === 'number').map(String)
+    // An option with nothing to choose cannot be asked.
+    if (values.length > 0) specs.push({ attrId: id, attrName, attrValue: values })
+  }
+  return specs
+}
+
+export const fieldName = (spec: ProductSpecification) => (spec.attrName === ROOM_ATTR ? ROOM_FIELD : `${FIELD_PREFIX}${spec.attrId}`)
+
+export interface ContactLabels {
+  contacts: string
+  phone: string
+}
+
+export function commonFormDefinition(specs: readonly ProductSpecification[], labels: ContactLabels): FormDefinition {
+  const fields: FormField[] = [
+    {
+      label: labels.contacts,
+      name: 'username',
+      type: 'input',
+      inputType: 'text',
+      password: false,
+      placeholder: labels.contacts,
+      maxLength: -1,
+    },
+    { label: labels.phone, name: 'phone', type: 'input', inputType: 'number', password: false, placeholder: labels.phone, maxLength: 11 },
+  ]
+  for (const spec of specs) {
+    const options = spec.attrValue.map((v) => ({ label: v, value: v }))
+    if (spec.attrName === ROOM_ATTR) fields.push({ label: spec.attrName, name: ROOM_FIELD, type: 'radio', options })
+    else
+      fields.push({
+        label: spec.attrName,
+        name: fieldName(spec),
+        type: 'select',
+        placeholder: spec.attrName,
+        picker: { mode: 'selector', deepLength: 0, pickerValueDefault: [0], themeColor: '#666', pickerValueArray: options },
+      })
+  }
+  return { fields, showSubmitBtn: false, showResetBtn: false }
+}
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
+
+export function initialValues(specs: readonly ProductSpecification[], member: Partial<UserInfo>, expiryDate: string): FormValues {
+  const values: FormValues = { username: text(member.nickname), phone: text(member.phone), expiryDate, note: '' }
+  for (const spec of specs) {
+    const first = spec.attrValue[0]!
+    values[fieldName(spec)] = spec.attrName === ROOM_ATTR ? first : { label: first, value: first }
+  }
+  return values
+}
+
+/** An option as the order carries it. */
+export interface ChosenOption {
+  attrId: number
+  attrName: string
+  attrValue: string
+}
+
+/** What the member chose for each option, in the options' order. */
+export function chosenOptions(specs: readonly ProductSpecification[], values: FormValues): ChosenOption[] {
+  return specs.map((spec) => {
+    const value = values[fieldName(spec)]
+    if (spec.attrName === ROOM_ATTR) return { attrId: spec.attrId, attrName: spec.attrName, attrValue: text(value) }
+    const picked = (value as SelectValue | undefined)?.value
+    return { attrId: spec.attrId, attrName: spec.attrName, attrValue: Array.isArray(picked) ? picked.map(String).join('') : text(picked) }
+  })
+}
+
+export type VariantChoice = { ok: true; sku: SkuRecord } | { ok: false; reason: 'nosku' | 'nomatch' }
+
+/**
+ * The variant the choices book: where the variants carry some of the chosen options, the first one
+ * that carries every such option with the chosen value; where they carry none, the first variant.
+ */
+export function chosenVariant(skus: readonly SkuRecord[], chosen: readonly ChosenOption[]): VariantChoice {
+  if (skus.length === 0) return { ok: false, reason: 'nosku' }
+  const carried = skus.map((sku) => skuAttributesOf(sku.skuAttribute))
+  const telling = chosen.filter((c) => carried.some((attrs) => attrs.some((a) => String(a.attrId) === String(c.attrId))))
+  if (telling.length === 0) return { ok: true, sku: skus[0]! }
+  const at = carried.findIndex((attrs) =>
+    telling.every((c) => attrs.some((a) => String(a.attrId) === String(c.attrId) && a.attrValue === c.attrValue)),
+  )
+  return at < 0 ? { ok: false, reason: 'nomatch' } : { ok: true, sku: skus[at]! }
+}
+
+export interface ProductBooking {
+  sku: SkuRecord
+  chosen: readonly ChosenOption[]
+  productId: Id
+  title: string
+  values: FormValues
+}
+
+export type ProductOrderBuild = { ok: true; request: OrderRequest } | { ok: false; reason: 'noprice' }
+
+/** One item at the price of the reserved day; the chosen options travel as its comment. */
+export function productOrder({ sku, chosen, productId, title, values }: ProductBooking): ProductOrderBuild {
+  const expiryDate = text(values.expiryDate)
+  const price = dayPrice(sku, dayOf(expiryDate))
+  if (price === null || price.lte(0)) return { ok: false, reason: 'noprice' }
+  const amount = price.toNumber()
+  return {
+    ok: true,
+    request: {
+      note: text(values.note),
+      orderItems: [
+        {
+          ...(chosen.length > 0 ? { comment: JSON.stringify(chosen) } : {}),
+          currency: sku.currency ?? '',
+          productId,
+          productName: title,
+          productPrice: sku.price,
+          productQuantity: 1,
+          productSkuCode: sku.skuCode,
+          productSkuId: sku.id,
+          productSkuName: sku.productSkuName,
+          realAmount: amount,
+          reserveStartTime: withSeconds(expiryDate),
+          reserveEndTime: withSeconds(expiryDate),
+        },
+      ],
+      orderType: 2,
+      receiveTime: withSeconds(expiryDate),
+      receiverName: text(values.username),
+      receiverPhone: text(values.phone),
+      totalAmount: amount,
+    },
+  }
+}
+
+export function commonDetailUrl(orderSn: Id, productSkuName: string): string {
+  return screenUrl('pages/preconcert/commondetail', { orderSn, productSkuName })
+}
