@@ -12,14 +12,24 @@ test.describe('app shell', () => {
     const expected: Array<[string, string]> = [
       ['关于', 'pages/main/about'],
       ['澜栖生活', 'pages/main/index'],
-      ['订单', 'pages/main/order'],
-      ['我的', 'pages/main/my'],
       ['热点', 'pages/main/hotspot'],
     ]
     for (const [text, route] of expected) {
       await page.getByRole('tab', { name: text }).click()
       await expect(shownScreen(page)).toHaveAttribute('data-route', route)
       await expect(page.getByRole('tab', { name: text })).toHaveAttribute('aria-selected', 'true')
+    }
+    // Signed out, the Order and My tabs ask the member to sign in over themselves, once.
+    type TestWindow = Window & { __corvale: { getCurrentPages(): Array<{ route: string }> } }
+    for (const [text, route] of [
+      ['订单', 'pages/main/order'],
+      ['我的', 'pages/main/my'],
+    ]) {
+      await page.getByRole('tab', { name: text }).click()
+      await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/login/login')
+      expect(await page.evaluate(() => (window as unknown as TestWindow).__corvale.getCurrentPages().map((p) => p.route))).toEqual([route, 'pages/login/login'])
+      await page.goBack()
+      await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/main/index')
     }
   })
 
