@@ -11,9 +11,10 @@ const DETAIL = frame('pages/product/detail')
 const ROOMS = frame('pages/preconcert/roomselect')
 
 // What the benchmark taps and waits for. A figure's selectors must all show in one painted frame.
-// `entry` is the Hot tab's frame and first content: point it at the first activity card once that tab lists them.
+// `entry` is the Hot tab's frame and its first activity card, as for the bare page: the card has
+// drawn when its title shows; its picture, like any picture from the network, may follow.
 export const APP = {
-  entry: ['nav.tab-bar', `${HOT} .title-text`, `${HOT} .page-body > :not(.pull-indicator)`],
+  entry: ['nav.tab-bar', `${HOT} .title-text`, `${HOT} .card .card-title`],
   // The third tab, whatever the language.
   homeTab: 'nav.tab-bar [role="tab"]:nth-child(3)',
   home: { frame: HOME, content: `${HOME} .home-card` },
@@ -28,7 +29,7 @@ export const APP = {
 } as const
 
 export const BARE = {
-  entry: ['.van-nav-bar__title', '.van-tabbar', '.bare-card img'],
+  entry: ['.van-nav-bar__title', '.van-tabbar', '.bare-card .van-card__title'],
 } as const
 
 export const CPU_SLOWDOWN = 4

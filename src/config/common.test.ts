@@ -5,6 +5,7 @@ import { setStorageSync } from '@/platform/storage'
 import { showModal, showToast } from '@/platform/ui'
 import { stubFetch } from '@/platform/test-fetch'
 import { common } from './common'
+import type { ProductRecord } from '@/types/catalogue'
 
 vi.mock('@/platform/host/screens', async () => (await import('@/common/http/test-doubles')).blankScreens())
 vi.mock('@/platform/ui', async () => (await import('@/common/http/test-doubles')).uiDouble())
@@ -210,12 +211,14 @@ describe('feedback', () => {
 })
 
 describe('navigation', () => {
-  it('switchTab shows the tab on top once more after the switch', async () => {
+  it('switchTab shows a tab that comes to the top once, and refreshes one already on top', async () => {
     await common.switchTab('/pages/main/index')
     await common.navigateTo('/pages/product/detail?productId=1')
     shows.length = 0
     await common.switchTab('/pages/main/index')
     expect(routes()).toEqual(['pages/main/index'])
+    expect(shows).toEqual(['pages/main/index'])
+    await common.switchTab('/pages/main/index')
     expect(shows).toEqual(['pages/main/index', 'pages/main/index'])
   })
 
@@ -283,6 +286,13 @@ describe('readHistoryCreate', () => {
       productPrice: 880,
       productSubTitle: '湖景',
     })
+  })
+
+  it('records the product a caller hands over without asking for it again', async () => {
+    const fetchMock = stubFetch(() => new Response(JSON.stringify({ code: 200, message: 'ok', data: null })))
+    common.readHistoryCreate(42, product as unknown as ProductRecord)
+    await vi.waitFor(() => expect(bodyOfCreate(fetchMock)).toMatchObject({ productId: 42, productName: '澜栖酒店', productPic: 'p.jpg' }))
+    expect(fetchMock).toHaveBeenCalledOnce()
   })
 
   it('records a view while signed out without member fields', async () => {

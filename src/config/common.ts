@@ -4,7 +4,7 @@ import { api } from '@/common/http/api'
 import { settings } from '@/settings'
 import { getRecord, storedLanguage } from '@/platform/storage'
 import type { FieldCheck } from '@/types/api'
-import type { Id } from '@/types/catalogue'
+import type { Id, ProductRecord } from '@/types/catalogue'
 import type { UserInfo } from '@/types/user'
 import { checkFails } from './checks'
 import { errorToShow, jumpToLogin, loadToHide, loadToShow, modelShow, successToShow } from './feedback'
@@ -50,12 +50,18 @@ export const common = {
     return valid
   },
 
-  /** Records one view of the product for the browsing history; nothing comes back to the caller. */
-  readHistoryCreate(productId: Id): void {
-    api
-      .getProductList({ productId })
-      .then((res) => {
-        const product = res.data.code === 200 && Array.isArray(res.data.data) ? res.data.data[0] : undefined
+  /**
+   * Records one view of the product for the browsing history; nothing comes back to the caller.
+   * A caller that has the product already hands it over, so that it is not asked for twice.
+   */
+  readHistoryCreate(productId: Id, known?: ProductRecord): void {
+    const asked = known
+      ? Promise.resolve(known)
+      : api
+          .getProductList({ productId })
+          .then((res) => (res.data.code === 200 && Array.isArray(res.data.data) ? res.data.data[0] : undefined))
+    asked
+      .then((product) => {
         if (!product) return
         const member = getRecord<UserInfo>('userInfo')
         return api.readHistoryCreate({

@@ -29,14 +29,21 @@ export function reLaunch(url: string): Promise<boolean> {
   return hostReLaunch({ url, ...POP_IN })
 }
 
-/** Switches tabs, then shows the screen on top once more so that a tab already open refreshes. */
+const topVm = () => {
+  const pages = getCurrentPages()
+  return pages[pages.length - 1]?.$vm
+}
+
+/**
+ * Switches tabs, then shows the tab once more when it was on top already, so that it refreshes.
+ * A tab that comes to the top is shown by the switch itself; showing it twice would ask the
+ * service for everything twice.
+ */
 export async function switchTab(url: string): Promise<boolean> {
+  const before = topVm()
   const switched = await hostSwitchTab(url)
-  if (switched) {
-    const pages = getCurrentPages()
-    const vm = pages[pages.length - 1]?.$vm
-    vm?.$options.onShow?.call(vm)
-  }
+  const vm = topVm()
+  if (switched && vm && vm === before) vm.$options.onShow?.call(vm)
   return switched
 }
 

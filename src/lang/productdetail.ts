@@ -12,6 +12,8 @@ export const productdetail = defineMessages({
     bookNow: '立即预定',
     level: '当前的会员级别不能预订此产品！',
     dhtips: '暂不支持国际导航！',
+    loadfailed: '产品信息加载失败',
+    retry: '重新加载',
   },
   'en-US': {
     distance: 'Distance',
@@ -23,5 +25,7 @@ export const productdetail = defineMessages({
     bookNow: 'Book Now',
     level: 'Current membership level cannot subscribe to this product!',
     dhtips: 'International navigation is not supported for the time being!',
+    loadfailed: 'The product could not be loaded',
+    retry: 'Try again',
   },
 })

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { shownScreen, freshMobile } from './support'
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test'
+import { counted, quiet, serviceLog, shownScreen, freshMobile } from './support'
 
 const HOTEL = '澜栖海湾酒店'
 const HOTEL_QUERY = `productId=101&productCategoryId=1&indextype=0&name=${encodeURIComponent(HOTEL)}`
@@ -91,13 +91,131 @@ test.describe('product detail', () => {
   })
 })
 
+async function control(request: APIRequestContext, body: Record<string, unknown>) {
+  const res = await request.post('/new/test/control', { data: body })
+  expect(res.ok(), 'the service must run with SERVICE_CONTROL=1').toBe(true)
+}
+
+/**
+ * The contrast of white text with what lies under `title` (the text itself hidden): the worst
+ * pixel counts. Read off a screenshot, so pictures and scrims count as the member sees them.
+ */
+async function whiteTextContrast(page: Page, title: Locator): Promise<number> {
+  await title.evaluate((el) => (el.style.visibility = 'hidden'))
+  const shot = (await page.screenshot({ clip: (await title.boundingBox())!, animations: 'disabled' })).toString('base64')
+  await title.evaluate((el) => (el.style.visibility = ''))
+  return page.evaluate(async (png) => {
+    const img = new Image()
+    img.src = `data:image/png;base64,${png}`
+    await img.decode()
+    const canvas = document.createElement('canvas')
+    ;[canvas.width, canvas.height] = [img.width, img.height]
+    const ctx = canvas.getContext('2d')!
+    ctx.drawImage(img, 0, 0)
+    const { data } = ctx.getImageData(0, 0, img.width, img.height)
+    const linear = (c: number) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4)
+    let brightest = 0
+    for (let i = 0; i < data.length; i += 4)
+      brightest = Math.max(brightest, 0.2126 * linear(data[i]!) + 0.7152 * linear(data[i + 1]!) + 0.0722 * linear(data[i + 2]!))
+    return 1.05 / (brightest + 0.05)
+  }, shot)
+}
+
+test.describe('product detail: requests, failures and legibility', () => {
+  test.afterEach(async ({ request }) => control(request, { reset: true }))
+
+  test('its first showing asks for the product once and records one view', async ({ page }) => {
+    await start(page, { position: [22.5036, 113.9482] })
+    const sent = serviceLog(page)
+    await openDetail(page, HOTEL_QUERY)
+    await expect(shownScreen(page).locator('.banner-name')).toHaveText(HOTEL)
+    await quiet(page, sent)
+    expect(counted(sent.map((r) => r.replace(/\?.*$/, '')))).toEqual({ 'home/productList': 1, 'member/readHistory/create': 1 })
+  })
+
+  test('a product that failed to load says so and loads on another try', async ({ page, request }) => {
+    await start(page)
+    await control(request, { force: 'home/productList=505' })
+    await openDetail(page, HOTEL_QUERY)
+    const screen = shownScreen(page)
+    await expect(screen.getByRole('alert')).toContainText('产品信息加载失败')
+
+    await control(request, { reset: true })
+    await screen.getByRole('button', { name: '重新加载' }).click()
+    await expect(screen.locator('.banner-name')).toHaveText(HOTEL)
+    await expect(screen.getByRole('alert')).toHaveCount(0)
+  })
+
+  test('the white title stays readable before the pictures arrive and over a pale picture', async ({ page }) => {
+    await start(page)
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route(/\/new\/home\/productList/, async (route) => {
+      await held
+      await route.continue()
+    })
+    // Every picture of the product comes back white.
+    await page.route(/\/oss\/.*\.svg/, (route) =>
+      route.fulfill({
+        contentType: 'image/svg+xml',
+        body: '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="500"><rect width="750" height="500" fill="#fff"/></svg>',
+      }),
+    )
+    await openDetail(page, HOTEL_QUERY)
+    const title = shownScreen(page).locator('.title-text')
+    await expect(title).toHaveText(HOTEL)
+    expect(await whiteTextContrast(page, title)).toBeGreaterThanOrEqual(4.5)
+
+    release()
+    const banner = shownScreen(page).locator('.banner-pic')
+    await expect.poll(() => banner.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    expect(await whiteTextContrast(page, title)).toBeGreaterThanOrEqual(4.5)
+  })
+})
+
+test.describe('product detail in English on a narrow phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } })
+
+  test('tags show as whole words or not at all, and the address wraps instead of being cut', async ({ page }) => {
+    await start(page, { language: 'en-US' })
+    await openDetail(page, 'productId=201&indextype=1&name=x')
+    const screen = shownScreen(page)
+    await expect(screen.locator('.label').first()).toBeVisible()
+    const problems = await screen.locator('.title-main').evaluate((main) => {
+      const strip = main.querySelector('.labels')!.getBoundingClientRect()
+      const found: string[] = []
+      for (const tag of main.querySelectorAll<HTMLElement>('.label')) {
+        const b = tag.getBoundingClientRect()
+        const inside = b.top >= strip.top - 0.5 && b.bottom <= strip.bottom + 0.5 && b.right <= strip.right + 0.5
+        if (!inside && b.top < strip.bottom - 0.5) found.push(`tag "${tag.textContent}" sliced`)
+        if (inside && tag.scrollWidth > tag.clientWidth) found.push(`tag "${tag.textContent}" cut short`)
+      }
+      const address = main.querySelector<HTMLElement>('.address-text')!
+      if (address.scrollWidth > address.clientWidth) found.push('address cut')
+      if (address.getBoundingClientRect().height < 1.8 * parseFloat(getComputedStyle(address).fontSize)) found.push('address on one line')
+      return found
+    })
+    expect(problems).toEqual([])
+  })
+})
+
 test.describe('sample screens', () => {
   test('the category grid and the sample order confirmation react to no tap; the back key closes them', async ({ page }) => {
     await start(page)
     await open(page, '/pages/product/category')
     const grid = shownScreen(page)
     await expect(grid).toHaveAttribute('data-route', 'pages/product/category')
-    await expect(grid.locator('.category-name')).toHaveText(['高尔夫球会', '俱乐部', '酒店', '别墅', '公寓', '公务车队', '公务机', '直升机', '其他'])
+    await expect(grid.locator('.category-name')).toHaveText([
+      '高尔夫球会',
+      '俱乐部',
+      '酒店',
+      '别墅',
+      '公寓',
+      '公务车队',
+      '公务机',
+      '直升机',
+      '其他',
+    ])
     await grid.locator('.category-item').first().click()
     await grid.locator('.van-nav-bar__left').click()
     await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/product/category')
@@ -123,15 +241,27 @@ test.describe('room order details', () => {
     await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/loginValid/loginValid')
     await shownScreen(page).locator('.code-input').fill('1234')
     await expect(shownScreen(page)).not.toHaveAttribute('data-route', /pages\/login/)
-    const token = await page.evaluate(() => (JSON.parse(localStorage.getItem('corvale:userInfo') ?? '{}') as { token?: string }).token ?? '')
+    const token = await page.evaluate(
+      () => (JSON.parse(localStorage.getItem('corvale:userInfo') ?? '{}') as { token?: string }).token ?? '',
+    )
     expect(token).not.toBe('')
 
     // A fresh order of one night in two rooms, so that its QR code is made only after a few reads.
     const day = (n: number) => new Date(Date.now() + n * 86_400_000).toLocaleDateString('sv-SE')
     const [checkIn, checkOut] = [`${day(1)} 14:00:00`, `${day(2)} 12:00:00`]
     const headers = { Authorization: token }
-    type Sku = { id: number; productId: number; productName: string; productSkuName: string; skuCode: string; currency: string | null; priceMap: Record<string, number> }
-    const skus = (await (await request.get('/new/sku/list', { params: { productId: 101, startTime: checkIn, endTime: checkOut } })).json()) as { data: Sku[] }
+    type Sku = {
+      id: number
+      productId: number
+      productName: string
+      productSkuName: string
+      skuCode: string
+      currency: string | null
+      priceMap: Record<string, number>
+    }
+    const skus = (await (
+      await request.get('/new/sku/list', { params: { productId: 101, startTime: checkIn, endTime: checkOut } })
+    ).json()) as { data: Sku[] }
     const sku = skus.data[0]!
     const price = Number(sku.priceMap[day(1)])
     const item = {
@@ -149,7 +279,15 @@ test.describe('room order details', () => {
     }
     const created = await request.post('/new/order/createOrder', {
       headers,
-      data: { note: '', orderItems: [item, item], orderType: 0, receiveTime: checkIn, receiverName: '周知远', receiverPhone: '13800138000', totalAmount: price * 2 },
+      data: {
+        note: '',
+        orderItems: [item, item],
+        orderType: 0,
+        receiveTime: checkIn,
+        receiverName: '周知远',
+        receiverPhone: '13800138000',
+        totalAmount: price * 2,
+      },
     })
     const orderSn = ((await created.json()) as { code: number; data: string }).data
     expect(orderSn).toBeTruthy()

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test'
-import { shownScreen, freshMobile } from './support'
+import { counted, quiet, serviceLog, shownScreen, freshMobile } from './support'
 
 const HOTEL = '澜栖海湾酒店'
 const ROOM = '豪华大床房'
@@ -84,14 +84,18 @@ test.describe('booking a hotel room', () => {
     await summary.click()
     const calendar = rooms.locator('.calendar-layer')
     await expect(calendar).toBeVisible()
-    const listAsked = page.waitForRequest((r) => r.url().includes('/new/sku/list') && new URL(r.url()).searchParams.get('startTime') === `${dayText(checkIn)} 00:00:00`)
+    const listAsked = page.waitForRequest(
+      (r) => r.url().includes('/new/sku/list') && new URL(r.url()).searchParams.get('startTime') === `${dayText(checkIn)} 00:00:00`,
+    )
     await calendar.locator(`[data-day="${dayText(checkIn)}"]`).click()
     await expect(calendar.getByText('请选择离店日期')).toBeVisible()
     await calendar.locator(`[data-day="${dayText(checkOut)}"]`).click()
     await calendar.getByRole('button', { name: '完成' }).click()
     await expect(calendar).toBeHidden()
     expect(new URL((await listAsked).url()).searchParams.get('endTime')).toBe(`${dayText(checkOut)} 00:00:00`)
-    await expect(summary).toHaveText(`${checkIn.getMonth() + 1}月${checkIn.getDate()}日2晚${checkOut.getMonth() + 1}月${checkOut.getDate()}日`)
+    await expect(summary).toHaveText(
+      `${checkIn.getMonth() + 1}月${checkIn.getDate()}日2晚${checkOut.getMonth() + 1}月${checkOut.getDate()}日`,
+    )
     await expect(kingRoom.locator('.room-price')).toHaveText(`CNY ${WEEKDAY_NIGHT}起`)
     await expect(kingRoom.locator('.room-member-price')).toHaveText(`CNY ${perRoom / 2}`)
 
@@ -240,5 +244,58 @@ test.describe('booking a hotel room', () => {
     await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/main/index')
     expect(await routesOf(page)).toEqual(['pages/main/index'])
     expect(pageErrors).toEqual([])
+  })
+})
+
+test.describe('room selection', () => {
+  test('its first showing asks for the rooms once; 32 units of each neighbouring picture show', async ({ page }) => {
+    await page.goto('/')
+    await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/main/hotspot')
+    await page.waitForLoadState('networkidle')
+    const sent = serviceLog(page)
+    await page.evaluate(() =>
+      (window as unknown as { __corvale: { navigateTo(u: string): Promise<boolean> } }).__corvale.navigateTo(
+        '/pages/preconcert/roomselect?productId=101',
+      ),
+    )
+    const rooms = shownScreen(page)
+    await expect(rooms).toHaveAttribute('data-route', 'pages/preconcert/roomselect')
+    const strip = rooms.locator('.room-row').first().locator('.room-pictures')
+    await expect(strip.locator('.swiper-slide-next img')).toBeVisible()
+    await quiet(page, sent)
+    expect(counted(sent.map((r) => r.replace(/\?.*$/, '')))).toEqual({ 'sku/list': 1 })
+
+    const frame = (await rooms.boundingBox())!
+    const units = (px: number) => (px * 750) / frame.width
+    const next = (await strip.locator('.swiper-slide-next img').boundingBox())!
+    const previous = (await strip.locator('.swiper-slide-prev img').boundingBox())!
+    expect(units(frame.x + frame.width - next.x)).toBeCloseTo(32, 0)
+    expect(units(previous.x + previous.width - frame.x)).toBeCloseTo(32, 0)
+  })
+
+  test('room types whose pictures are missing, null or hold null still show with the others', async ({ page, request }) => {
+    const day = (n: number) => new Date(Date.now() + n * 86_400_000).toLocaleDateString('sv-SE')
+    const listed = (await (
+      await request.get('/new/sku/list', { params: { productId: 101, startTime: `${day(0)} 00:00:00`, endTime: `${day(1)} 00:00:00` } })
+    ).json()) as {
+      data: Array<{ productSkuName: string }>
+    }
+    expect(listed.data.length).toBeGreaterThanOrEqual(3)
+    await page.route(/\/new\/sku\/list/, async (route) => {
+      const answer = (await (await route.fetch()).json()) as { data: Array<Record<string, unknown>> }
+      const broken = [undefined, null, [null, ...((answer.data[2]?.albumPic as unknown[]) ?? [])]]
+      const data = answer.data.map((room, at) => (at < broken.length ? { ...room, albumPic: broken[at] } : room))
+      await route.fulfill({ json: { ...answer, data: [null, ...data] } })
+    })
+    await page.goto('/')
+    await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/main/hotspot')
+    await page.evaluate(() =>
+      (window as unknown as { __corvale: { navigateTo(u: string): Promise<boolean> } }).__corvale.navigateTo(
+        '/pages/preconcert/roomselect?productId=101',
+      ),
+    )
+    const rooms = shownScreen(page)
+    await expect(rooms.locator('.room-name')).toHaveText(listed.data.map((r) => r.productSkuName))
+    await expect(rooms.locator('.room-row').nth(2).locator('.room-pictures img').first()).toBeVisible()
   })
 })

@@ -36,7 +36,11 @@ describe('catalogue records', () => {
   it.each([
     ['missing', undefined, []],
     ['null', null, []],
-    ['holding null and pictureless entries', [null, { pic: '/oss/a.svg' }, { pic: '' }, { pic: null }, {}, { pic: '/oss/b.svg' }], ['/oss/a.svg', '/oss/b.svg']],
+    [
+      'holding null and pictureless entries',
+      [null, { pic: '/oss/a.svg' }, { pic: '' }, { pic: null }, {}, { pic: '/oss/b.svg' }],
+      ['/oss/a.svg', '/oss/b.svg'],
+    ],
   ])('a room album %s keeps the pictures with an address', (_, album, pics) => {
     expect(picturesOf(album).map((p) => p.pic)).toEqual(pics)
     expect(skuRecords([{ ...sku(), albumPic: album }])[0]?.albumPic.map((p) => p.pic)).toEqual(pics)

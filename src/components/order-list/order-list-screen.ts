@@ -1,6 +1,6 @@
 // What the Order tab and the member order list share: the list of the marked status tab, loaded
-// on load, pull-down and reaching the bottom, and the title they set on show. Each screen extends
-// this with its own show hook and places the list.
+// on pull-down and reaching the bottom, and the title they set on show. Each screen extends this
+// with its own load and show hooks and places the list.
 import { defineComponent } from 'vue'
 import { setNavigationBarTitle } from '@/platform/host'
 import type { OrderRecord } from '@/types/catalogue'
@@ -42,9 +42,6 @@ export const orderListScreen = defineComponent({
     setTitle() {
       void setNavigationBarTitle({ title: this.i18n.order.title })
     },
-  },
-  onLoad() {
-    this.getOrderList()
   },
   onPullDownRefresh() {
     this.getOrderList()

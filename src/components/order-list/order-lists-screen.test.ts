@@ -139,7 +139,8 @@ describe.each<ListRoute>(['pages/main/order', 'pages/member/order'])('%s', (rout
 describe('what a show does', () => {
   it('the Order tab reloads on every show and stores its way back after sign-in', async () => {
     const s = await open('pages/main/order', { tab: 0 })
-    expect(s.service.sent('getOrderList')).toHaveLength(2)
+    // The load and the first show ask once between them.
+    expect(s.service.sent('getOrderList')).toHaveLength(1)
     expect(getStorageSync('loginType')).toBe('order')
     await s.answerAll([orderOf(0, 1)])
     await s.vm.$common.navigateTo('/pages/member/message')
@@ -149,7 +150,7 @@ describe('what a show does', () => {
     expect(
       s.service
         .sent('getOrderList')
-        .slice(2)
+        .slice(1)
         .map((c) => statusOf(c.body)),
     ).toEqual([4])
     expect(s.tabs()[4]!.getAttribute('aria-selected')).toBe('true')

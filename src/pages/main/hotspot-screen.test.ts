@@ -28,9 +28,9 @@ afterEach(() => {
 })
 
 describe('Hot tab', () => {
-  it('asks on load and on show, then lists the activities under their days; only a picture opens one', async () => {
+  it('asks once for its first showing, then lists the activities under their days; only a picture opens one', async () => {
     const s = await open()
-    expect(s.service.sent('hotActivityList').map((c) => c.body)).toEqual([{}, {}])
+    expect(s.service.sent('hotActivityList').map((c) => c.body)).toEqual([{}])
     expect(document.querySelector('.title-text')?.textContent).toBe('热点活动')
     expect(s.el.querySelector('.day, .no-result')).toBeNull()
 
@@ -77,6 +77,7 @@ describe('Hot tab', () => {
 
   it('only the newest answer fills the list, whichever arrives last', async () => {
     const s = await open()
+    startPullDownRefresh()
     const [older, newer] = s.service.sent('hotActivityList')
     newer!.resolve([{ '2025-06-21': [cellar] }])
     await s.settle()

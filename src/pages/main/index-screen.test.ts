@@ -1,274 +1,364 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
 import type { CategoryRecord, ProductRecord } from '@/types/catalogue'
-import { createMessageInstance } from '@/lang/i18n'
 import { getStorageSync, setStorageSync, storedLanguage } from '@/platform/storage'
-import { getLocation } from '@/platform/location'
-import { showToast } from '@/platform/ui'
-import { lookUpCity } from '@/common/geocode'
-import HomeTab from './index.vue'
+import { getLocation, type LocationResult } from '@/platform/location'
+import { tabTexts } from '@/platform/host'
+import { changeTabbarTitle } from '@/config/navigation'
+import { openScreen, product as record, type OpenOptions, type PendingCall } from '@/testing'
+import type HomeTab from './index.vue'
 
-vi.mock('@/platform/location', () => ({ getLocation: vi.fn() }))
-vi.mock('@/platform/ui', () => ({ showToast: vi.fn() }))
-vi.mock('@/common/geocode', () => ({ lookUpCity: vi.fn() }))
+vi.mock('@/platform/location', async (original) => ({ ...(await original<object>()), getLocation: vi.fn() }))
 
-type Answer<T> = { data: { code: number; message?: string; data: T } }
-const ok = <T>(data: T): Answer<T> => ({ data: { code: 200, data } })
-
-function product(id: number, categoryId: number, over: Partial<ProductRecord> = {}): Partial<ProductRecord> {
-  return { id, name: `产品${id}`, pic: `/oss/${id}.svg`, address: `地址${id}`, productCategoryId: categoryId, productCategoryName: '澜栖酒店', productLableList: [{ name: '海景' }], distance: 12400, ...over }
-}
+const product = (id: number, categoryId: number, over: Partial<ProductRecord> = {}) =>
+  record({
+    id,
+    name: `产品${id}`,
+    pic: `/oss/${id}.svg`,
+    address: `地址${id}`,
+    productCategoryId: categoryId,
+    productCategoryName: '澜栖酒店',
+    productLableList: [{ name: '海景' }],
+    distance: 12400,
+    ...over,
+  })
 
 const CATEGORIES: CategoryRecord[] = [
   { id: 1, name: '酒店' },
   { id: 2, name: '空的' },
   { id: 3, name: '高尔夫' },
 ]
-const PRODUCTS: Record<number, Partial<ProductRecord>[]> = {
+const PRODUCTS: Record<string, ProductRecord[]> = {
   1: [product(11, 1), product(12, 1, { distance: 499 })],
   2: [],
   3: [product(31, 3, { productCategoryName: '高尔夫球会', address: null })],
 }
+const HERE = { latitude: 22.54, longitude: 114.05 }
 
-/** A promise settled from outside, to hold an answer back. */
 function deferred<T>() {
   let resolve!: (value: T) => void
-  const promise = new Promise<T>((r) => (resolve = r))
-  return { promise, resolve }
+  let reject!: (error: unknown) => void
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)))
+  return { promise, resolve, reject }
 }
 
-function fakeApi() {
-  return {
-    getCorvaleLive: vi.fn(() => Promise.resolve(ok(CATEGORIES))),
-    getProductList: vi.fn((q: { categoryId: number }) => Promise.resolve(ok(PRODUCTS[q.categoryId] ?? []))),
+const fixes = (...answers: Array<LocationResult | Promise<LocationResult>>) => {
+  const mock = vi.mocked(getLocation)
+  for (const answer of answers) mock.mockImplementationOnce(() => Promise.resolve(answer))
+}
+
+async function open(options: OpenOptions = {}) {
+  const s = await openScreen<typeof HomeTab>('pages/main/index', options)
+  const texts = (sel: string) => [...s.el.querySelectorAll(sel)].map((e) => e.textContent?.trim())
+  /** Answers what is waiting, as the service would, until nothing is. */
+  const serve = async (
+    categories: (call: PendingCall) => void = (c) => c.resolve(CATEGORIES),
+    products = (c: PendingCall) => c.resolve(PRODUCTS[(c.body as Record<string, string>).categoryId] ?? []),
+  ) => {
+    for (let round = 0; round < 10; round++) {
+      await s.settle()
+      const asked = s.service.waiting('getCorvaleLive') || s.service.waiting('getProductList')
+      if (!asked) break
+      while (s.service.waiting('getCorvaleLive')) categories(await s.service.next('getCorvaleLive'))
+      while (s.service.waiting('getProductList')) products(await s.service.next('getProductList'))
+    }
+    await s.settle()
   }
-}
-
-function fakeCommon() {
-  return {
-    changeTabbarTitle: vi.fn(),
-    switchTab: vi.fn(() => Promise.resolve(true)),
-    navigateTo: vi.fn(),
-    geturlEncode: vi.fn((record: Record<string, unknown>) =>
-      Object.entries(record)
-        .filter(([, v]) => v !== undefined && v !== null)
-        .map(([k, v]) => `&${k}=${encodeURIComponent(String(v))}`)
-        .join(''),
-    ),
+  const cityLookUp = () => s.service.nextTo(/geocode\/regeo/)
+  const show = async () => {
+    s.vm.$options.onShow?.call(s.vm)
+    await s.settle()
   }
+  const productQueries = () => s.service.sent('getProductList').map((c) => c.body)
+  return { ...s, texts, serve, cityLookUp, show, productQueries }
 }
-
-function mountHome(api = fakeApi()) {
-  const messages = createMessageInstance('zh-CN')
-  const common = fakeCommon()
-  const wrapper = mount(HomeTab, {
-    global: {
-      mocks: { $api: api, $common: common, $i18nMsg: messages.i18nMsg, _i18n: messages.handle },
-      stubs: { Swiper: { template: '<div class="swiper-stub"><slot /></div>' }, SwiperSlide: { template: '<div class="slide-stub"><slot /></div>' } },
-    },
-  })
-  const vm = wrapper.vm as unknown as Record<string, unknown> & { $options: { onLoad(q: object): void; onShow(): void } }
-  const hooks = { load: () => vm.$options.onLoad.call(vm, {}), show: () => vm.$options.onShow.call(vm) }
-  return { wrapper, vm, api, common, messages, hooks }
-}
-
-const fixAt = (latitude: number, longitude: number) => vi.mocked(getLocation).mockResolvedValue({ latitude, longitude })
 
 beforeEach(() => {
-  localStorage.clear()
-  vi.mocked(lookUpCity).mockResolvedValue('深圳市')
+  vi.useFakeTimers()
+  vi.mocked(getLocation)
+    .mockReset()
+    .mockImplementation(() => new Promise(() => undefined))
 })
-
-afterEach(() => vi.clearAllMocks())
+afterEach(() => {
+  vi.useRealTimers()
+  changeTabbarTitle('zh-CN')
+})
 
 describe('Home tab', () => {
   it('shows the city of the fix and the categories with products as tabs over their slides', async () => {
-    fixAt(22.54, 114.05)
-    setStorageSync('loginType', 'productId=9')
-    const { wrapper, api, common, hooks } = mountHome()
-    hooks.load()
-    hooks.show()
-    await flushPromises()
+    fixes(HERE, HERE)
+    const s = await open({ storage: { loginType: 'productId=9' } })
+    ;(await s.cityLookUp()).status(200, { status: '1', regeocode: { addressComponent: { city: '深圳市' } } })
+    await s.serve()
 
-    expect(wrapper.find('.home-city').text()).toBe('深圳市')
-    expect(wrapper.findAll('.home-tab').map((t) => t.text())).toEqual(['酒店', '高尔夫'])
-    expect(wrapper.findAll('.home-name').map((n) => n.text())).toEqual(['产品11', '产品12', '产品31'])
-    expect(wrapper.findAll('.home-address')).toHaveLength(2)
-    expect(wrapper.findAll('.home-distance').map((d) => d.text())).toEqual(['距您12公里', '距您499米', '距您12公里'])
-    expect(wrapper.find('.home-language').text()).toBe('English')
-    expect(common.changeTabbarTitle).toHaveBeenCalledWith('zh-CN')
-    expect(getStorageSync('lat')).toBe(22.54)
-    expect(getStorageSync('lon')).toBe(114.05)
-    expect(getStorageSync('loginType')).toBe('')
-    expect(api.getProductList).toHaveBeenCalledWith({ categoryId: 1, lat: 22.54, lon: 114.05 })
+    expect(s.texts('.home-city')).toEqual(['深圳市'])
+    expect(s.texts('.home-tab')).toEqual(['酒店', '高尔夫'])
+    expect(s.texts('.home-name')).toEqual(['产品11', '产品12', '产品31'])
+    expect(s.el.querySelectorAll('.home-address')).toHaveLength(2)
+    expect(s.texts('.home-distance')).toEqual(['距您12公里', '距您499米', '距您12公里'])
+    expect(s.texts('.home-language')).toEqual(['English'])
+    expect([...tabTexts]).toEqual(['关于', '热点', '澜栖生活', '订单', '我的'])
+    expect([getStorageSync('lat'), getStorageSync('lon'), getStorageSync('loginType')]).toEqual([22.54, 114.05, ''])
   })
 
-  it('without a fix shows the toast and still lists the products, without distances', async () => {
-    vi.mocked(getLocation).mockRejectedValue({ errMsg: 'getLocation:fail auth denied' })
-    const api = fakeApi()
+  it('asks for the lists once before the position is known and once with it, however many shows and fixes ask', async () => {
+    fixes(HERE, HERE)
+    const s = await open()
+    await s.serve()
+    // The categories do not depend on the position: the fix came while they were out, so they are asked once.
+    expect(s.service.sent('getCorvaleLive')).toHaveLength(1)
+    expect(s.productQueries()).toEqual([
+      ...[1, 2, 3].map((id) => ({ categoryId: String(id), lat: '', lon: '' })),
+      ...[1, 2, 3].map((id) => ({ categoryId: String(id), lat: '22.54', lon: '114.05' })),
+    ])
+
+    // A later showing asks afresh, once for its show and its fix at the same place.
+    fixes(HERE)
+    await s.show()
+    await s.serve()
+    expect(s.service.sent('getCorvaleLive')).toHaveLength(2)
+    expect(s.service.sent('getProductList')).toHaveLength(9)
+  })
+
+  it('asks for the categories again when the fix comes after they were answered', async () => {
+    const fix = deferred<LocationResult>()
+    vi.mocked(getLocation)
+      .mockImplementationOnce(() => new Promise(() => undefined))
+      .mockImplementationOnce(() => fix.promise)
+    const s = await open()
+    await s.serve()
+    fix.resolve(HERE)
+    await s.serve()
+    expect(s.service.sent('getCorvaleLive')).toHaveLength(2)
+    expect(s.texts('.home-distance')).toEqual(['距您12公里', '距您499米', '距您12公里'])
+  })
+
+  it('without a fix says so and lists the products once, without distances', async () => {
+    vi.mocked(getLocation).mockImplementation(() => Promise.reject({ errMsg: 'getLocation:fail auth denied' }))
+    const s = await open()
+    expect(s.ui.toast()).toBe('获取定位位置信息失败：未获得定位权限')
     // Asked without a position, a service may still give some distance, such as 0.
-    api.getProductList.mockImplementation((q) => Promise.resolve(ok((PRODUCTS[q.categoryId] ?? []).map((p) => ({ ...p, distance: 0 })))))
-    const { wrapper, hooks } = mountHome(api)
-    hooks.load()
-    await flushPromises()
+    await s.serve(undefined, (c) =>
+      c.resolve((PRODUCTS[(c.body as Record<string, string>).categoryId] ?? []).map((p) => ({ ...p, distance: 0 }))),
+    )
 
-    expect(showToast).toHaveBeenCalledWith({ title: '获取定位位置信息失败：getLocation:fail auth denied', icon: 'none', duration: 2000 })
-    expect(wrapper.find('.home-city').text()).toBe('北京')
-    expect(wrapper.findAll('.home-name')).toHaveLength(3)
-    expect(wrapper.findAll('.home-distance')).toHaveLength(0)
-    expect(api.getProductList).toHaveBeenCalledWith({ categoryId: 1, lat: '', lon: '' })
+    expect(s.texts('.home-city')).toEqual(['北京'])
+    expect(s.texts('.home-name')).toHaveLength(3)
+    expect(s.el.querySelectorAll('.home-distance')).toHaveLength(0)
+    expect(s.service.sent('getCorvaleLive')).toHaveLength(1)
+    expect(s.productQueries()).toEqual([1, 2, 3].map((id) => ({ categoryId: String(id), lat: '', lon: '' })))
   })
 
-  it('keeps its tabs when the category request is refused or fails', async () => {
-    fixAt(22.54, 114.05)
-    const api = fakeApi()
-    const { wrapper, hooks } = mountHome(api)
-    hooks.load()
-    await flushPromises()
-    api.getCorvaleLive.mockResolvedValueOnce({ data: { code: 505, data: [] as CategoryRecord[] } })
-    api.getCorvaleLive.mockRejectedValueOnce({ errMsg: 'request:fail' })
-    hooks.show()
-    await flushPromises()
-    expect(wrapper.findAll('.home-tab')).toHaveLength(2)
+  it('asks for every category at once and joins them in the service order, whatever order they come in', async () => {
+    const s = await open()
+    ;(await s.service.next('getCorvaleLive')).resolve(CATEGORIES)
+    await s.settle()
+    const calls = s.service.calls.filter((c) => c.url.includes('productList'))
+    expect(calls).toHaveLength(3)
+    for (const call of [...calls].reverse()) {
+      call.resolve(PRODUCTS[(call.body as Record<string, string>).categoryId])
+      await s.settle()
+    }
+    expect(s.texts('.home-tab')).toEqual(['酒店', '高尔夫'])
+    expect(s.texts('.home-name')).toEqual(['产品11', '产品12', '产品31'])
   })
 
-  it('never lets a slower, older rebuild replace a newer one', async () => {
-    vi.mocked(getLocation).mockReturnValue(new Promise(() => {}))
-    const api = fakeApi()
-    const older = deferred<Answer<CategoryRecord[]>>()
-    api.getCorvaleLive.mockReturnValueOnce(older.promise).mockResolvedValueOnce(ok([{ id: 3, name: '高尔夫' }]))
-    const { wrapper, hooks } = mountHome(api)
-    hooks.load()
-    hooks.show()
-    await flushPromises()
-    expect(wrapper.findAll('.home-tab').map((t) => t.text())).toEqual(['高尔夫'])
-
-    older.resolve(ok(CATEGORIES))
-    await flushPromises()
-    expect(wrapper.findAll('.home-tab').map((t) => t.text())).toEqual(['高尔夫'])
+  it('shows the rest when a product list holds a null entry or a null label', async () => {
+    const s = await open()
+    await s.serve(undefined, (c) => {
+      const id = (c.body as Record<string, string>).categoryId
+      c.resolve(id === '1' ? [null, product(11, 1, { productLableList: [null, { name: '海景' }] as never }), 7] : PRODUCTS[id])
+    })
+    expect(s.texts('.home-name')).toEqual(['产品11', '产品31'])
+    expect(s.texts('.home-label')).toEqual(['海景', '海景'])
   })
 
-  it('never lets an older fix that arrives late replace a newer position', async () => {
-    const older = deferred<{ latitude: number; longitude: number }>()
-    vi.mocked(getLocation).mockReturnValueOnce(older.promise).mockResolvedValueOnce({ latitude: 31.2, longitude: 121.5 })
-    const { vm, api, hooks } = mountHome()
-    hooks.load()
-    hooks.show()
-    await flushPromises()
-    older.resolve({ latitude: 22.54, longitude: 114.05 })
-    await flushPromises()
-
-    expect([vm.lat, vm.lon]).toEqual([31.2, 121.5])
-    expect(getStorageSync('lat')).toBe(31.2)
-    expect(api.getProductList).not.toHaveBeenCalledWith(expect.objectContaining({ lat: 22.54 }))
+  it.each([
+    ['refused', (c: PendingCall) => c.refuse('busy')],
+    ['failed', (c: PendingCall) => c.fail()],
+    ['answered 500 by the request client', (c: PendingCall) => c.answer({ code: 500, message: '系统繁忙' })],
+  ])('keeps its tabs when the category request is %s, and the next show rebuilds again', async (_, badly) => {
+    const s = await open()
+    await s.serve()
+    await s.show()
+    await s.serve(badly)
+    expect(s.texts('.home-tab')).toEqual(['酒店', '高尔夫'])
+    await s.show()
+    await s.serve(undefined, (c) => c.resolve([product(41, 1)]))
+    expect(s.texts('.home-name')).toEqual(['产品41', '产品41', '产品41'])
   })
 
-  it('keeps tab and slide in step and enlarges only the current slide', async () => {
-    fixAt(22.54, 114.05)
-    const { wrapper, vm, hooks } = mountHome()
-    hooks.load()
-    await flushPromises()
-    const scale = (i: number) => (wrapper.findAll('.home-card')[i]!.element as HTMLElement).style.transform
-    expect(scale(0)).toBe('scale(1.1)')
-
-    await wrapper.findAll('.home-tab')[1]!.trigger('click')
-    expect(vm.swiperCurrentIndex).toBe(2)
-    expect(vm.tabIndex).toBe(1)
-    expect(scale(2)).toBe('scale(1.1)')
-
-    ;(vm.change as (e: object) => void)({ detail: { current: 1 } })
-    await flushPromises()
-    expect(vm.tabIndex).toBe(0)
-    expect([scale(0), scale(1), scale(2)]).toEqual(['scale(1)', 'scale(1.1)', 'scale(1)'])
-
-    await wrapper.findAll('.home-tab')[0]!.trigger('click')
-    expect(vm.swiperCurrentIndex).toBe(1)
+  it('a product list the request client answered itself stops the rebuild; a refused one only hides its category', async () => {
+    const s = await open()
+    await s.serve()
+    await s.show()
+    await s.serve(undefined, (c) =>
+      (c.body as Record<string, string>).categoryId === '3' ? c.answer({ code: 500, message: '系统繁忙' }) : c.resolve([product(51, 1)]),
+    )
+    expect(s.texts('.home-name')).toEqual(['产品11', '产品12', '产品31'])
+    await s.show()
+    await s.serve(undefined, (c) =>
+      (c.body as Record<string, string>).categoryId === '3' ? c.refuse('busy') : c.resolve([product(51, 1)]),
+    )
+    expect(s.texts('.home-name')).toEqual(['产品51', '产品51'])
+    expect(s.texts('.home-tab')).toEqual(['酒店', '空的'])
   })
 
-  it('never enlarges a slide from index 99 on, swiped to or reached by its tab', async () => {
-    fixAt(22.54, 114.05)
-    const api = fakeApi()
-    const many = Array.from({ length: 100 }, (_, i) => product(1000 + i, 1))
-    api.getCorvaleLive.mockResolvedValue(ok([{ id: 1, name: '酒店' }, { id: 3, name: '高尔夫' }]))
-    api.getProductList.mockImplementation((q) => Promise.resolve(ok(q.categoryId === 1 ? many : [product(31, 3)])))
-    const { wrapper, vm, hooks } = mountHome(api)
-    hooks.load()
-    await flushPromises()
-    const enlarged = () => wrapper.findAll('.home-card').flatMap((c, i) => ((c.element as HTMLElement).style.transform === 'scale(1.1)' ? [i] : []))
+  it('never lets a rebuild started earlier replace one started with a newer position', async () => {
+    const fix = deferred<LocationResult>()
+    vi.mocked(getLocation)
+      .mockImplementationOnce(() => new Promise(() => undefined))
+      .mockImplementationOnce(() => fix.promise)
+    const s = await open()
+    const categories = await s.service.next('getCorvaleLive')
+    fix.resolve(HERE)
+    await s.settle()
+    categories.resolve(CATEGORIES)
+    await s.settle()
+    const lists = s.service.sent('getProductList')
+    const placed = lists.filter((c) => (c.body as Record<string, string>).lat !== '')
+    expect([lists.length, placed.length]).toEqual([6, 3])
+    for (const call of placed) call.resolve([product(Number((call.body as Record<string, string>).categoryId) * 10, 1)])
+    await s.settle()
+    expect(s.texts('.home-name')).toEqual(['产品10', '产品20', '产品30'])
 
-    ;(vm.change as (e: object) => void)({ detail: { current: 98 } })
-    await flushPromises()
-    expect(enlarged()).toEqual([98])
+    await s.serve()
+    expect(s.texts('.home-name')).toEqual(['产品10', '产品20', '产品30'])
+  })
 
-    ;(vm.change as (e: object) => void)({ detail: { current: 99 } })
-    await flushPromises()
-    expect(enlarged()).toEqual([])
-
-    ;(vm.change as (e: object) => void)({ detail: { current: 0 } })
-    await wrapper.findAll('.home-tab')[1]!.trigger('click')
-    expect([vm.swiperCurrentIndex, vm.tabIndex]).toEqual([100, 1])
-    expect(enlarged()).not.toContain(100)
+  it.each([
+    ['the newer fix comes first', [1, 0]],
+    ['the older fix comes first', [0, 1]],
+  ])('only the newest fix moves the member: %s', async (_, order) => {
+    const answers = [deferred<LocationResult>(), deferred<LocationResult>()]
+    vi.mocked(getLocation)
+      .mockImplementationOnce(() => answers[0]!.promise)
+      .mockImplementationOnce(() => answers[1]!.promise)
+    const s = await open()
+    const at = [
+      { latitude: 22.54, longitude: 114.05 },
+      { latitude: 31.2, longitude: 121.5 },
+    ]
+    for (const i of order) {
+      answers[i]!.resolve(at[i]!)
+      await s.settle()
+    }
+    await s.serve()
+    expect([s.vm.lat, s.vm.lon, getStorageSync('lat')]).toEqual([31.2, 121.5, 31.2])
+    expect(s.productQueries()).not.toContainEqual(expect.objectContaining({ lat: '22.54' }))
+    expect(s.service.calls.filter((c) => c.url.includes('regeo'))).toHaveLength(1)
   })
 
   it('empties a return target stored between two shows, and keeps the city when a fix names none', async () => {
-    fixAt(22.54, 114.05)
-    vi.mocked(lookUpCity).mockResolvedValueOnce('深圳市').mockResolvedValue(undefined)
-    const { wrapper, api, hooks } = mountHome()
-    hooks.load()
-    await flushPromises()
-    expect(wrapper.find('.home-city').text()).toBe('深圳市')
-
+    fixes(HERE, HERE)
+    const s = await open()
+    ;(await s.cityLookUp()).status(200, { status: '1', regeocode: { addressComponent: { city: '深圳市' } } })
+    await s.serve()
     setStorageSync('loginType', 'productId=9&indextype=0')
-    fixAt(31.2, 121.5)
-    api.getProductList.mockClear()
-    hooks.show()
+    fixes({ latitude: 31.2, longitude: 121.5 })
+    s.vm.$options.onShow?.call(s.vm)
     expect(getStorageSync('loginType')).toBe('')
-    await flushPromises()
-    expect(wrapper.find('.home-city').text()).toBe('深圳市')
+    await s.settle()
+    ;(await s.cityLookUp()).status(200, { status: '0' })
+    await s.serve()
+    expect(s.texts('.home-city')).toEqual(['深圳市'])
     expect([getStorageSync('lat'), getStorageSync('lon')]).toEqual([31.2, 121.5])
-    expect(api.getProductList).toHaveBeenCalledWith({ categoryId: 1, lat: 31.2, lon: 121.5 })
+    expect(s.productQueries()).toContainEqual({ categoryId: '1', lat: '31.2', lon: '121.5' })
   })
 
-  it('opens product detail with the product, its kind and its distance', async () => {
-    fixAt(22.54, 114.05)
-    const { wrapper, common, hooks } = mountHome()
-    hooks.load()
-    await flushPromises()
-    await wrapper.findAll('.home-card')[2]!.trigger('click')
-    expect(common.navigateTo).toHaveBeenCalledWith('../../pages/product/detail?productId=31&productCategoryId=3&indextype=1&name=%E4%BA%A7%E5%93%8131&distance=12&newdistance=%E5%85%AC%E9%87%8C')
+  it('keeps tab and slide in step and enlarges only the current slide', async () => {
+    const s = await open()
+    await s.serve()
+    const scale = (i: number) => (s.el.querySelectorAll('.home-card')[i] as HTMLElement).style.transform
+    expect(scale(0)).toBe('scale(1.1)')
+
+    ;(s.el.querySelectorAll('.home-tab')[1] as HTMLElement).click()
+    await s.settle()
+    expect([s.vm.swiperCurrentIndex, s.vm.tabIndex, scale(2)]).toEqual([2, 1, 'scale(1.1)'])
+
+    s.vm.change({ detail: { current: 1 } })
+    await s.settle()
+    expect(s.vm.tabIndex).toBe(0)
+    expect([scale(0), scale(1), scale(2)]).toEqual(['scale(1)', 'scale(1.1)', 'scale(1)'])
+    expect(s.el.querySelector('.home-tab.active')?.textContent?.trim()).toBe('酒店')
+
+    // The active tab changes nothing.
+    ;(s.el.querySelectorAll('.home-tab')[0] as HTMLElement).click()
+    await s.settle()
+    expect(s.vm.swiperCurrentIndex).toBe(1)
   })
 
-  it('switches the language back and forth', async () => {
-    fixAt(22.54, 114.05)
-    const { wrapper, common, messages, hooks } = mountHome()
-    hooks.load()
-    await flushPromises()
+  it('never enlarges a slide from index 99 on, swiped to or reached by its tab', async () => {
+    const s = await open()
+    const many = Array.from({ length: 100 }, (_, i) => product(1000 + i, 1))
+    await s.serve(
+      (c) =>
+        c.resolve([
+          { id: 1, name: '酒店' },
+          { id: 3, name: '高尔夫' },
+        ]),
+      (c) => c.resolve((c.body as Record<string, string>).categoryId === '1' ? many : [product(31, 3)]),
+    )
+    const enlarged = () =>
+      [...s.el.querySelectorAll<HTMLElement>('.home-card')].flatMap((c, i) => (c.style.transform === 'scale(1.1)' ? [i] : []))
+    for (const [current, want] of [
+      [98, [98]],
+      [99, []],
+    ] as const) {
+      s.vm.change({ detail: { current } })
+      await s.settle()
+      expect(enlarged()).toEqual(want)
+    }
+    s.vm.change({ detail: { current: 0 } })
+    ;(s.el.querySelectorAll('.home-tab')[1] as HTMLElement).click()
+    await s.settle()
+    expect([s.vm.swiperCurrentIndex, s.vm.tabIndex]).toEqual([100, 1])
+    expect(enlarged()).not.toContain(100)
+  })
 
-    await wrapper.find('.home-language').trigger('click')
-    await flushPromises()
-    expect(messages.handle.locale).toBe('en-US')
-    expect(storedLanguage()).toBe('en-US')
-    expect(common.changeTabbarTitle).toHaveBeenLastCalledWith('en-US')
-    expect(common.switchTab).toHaveBeenCalledWith('/pages/main/index')
-    expect(showToast).toHaveBeenLastCalledWith({ title: 'Switched to English', icon: 'none', duration: 2000 })
-    expect(wrapper.find('.home-language').text()).toBe('中文')
-    expect(wrapper.find('.van-nav-bar__title').text()).toBe('Home')
-    expect(wrapper.findAll('.home-distance').map((d) => d.text())).toEqual(['Distance 12', 'Distance 499', 'Distance 12'])
+  it('a slide, even tapped twice, opens one product detail with the product, its kind and its distance', async () => {
+    fixes(HERE, HERE)
+    const s = await open()
+    await s.serve()
+    const card = s.el.querySelectorAll<HTMLElement>('.home-card')[2]!
+    card.click()
+    card.click()
+    await s.settle()
+    expect(s.routes()).toEqual(['pages/main/index', 'pages/product/detail'])
+    expect(s.top().query).toEqual({
+      productId: '31',
+      productCategoryId: '3',
+      indextype: '1',
+      name: '产品31',
+      distance: '12',
+      newdistance: '公里',
+    })
+  })
 
-    await wrapper.find('.home-language').trigger('click')
-    expect(messages.handle.locale).toBe('zh-CN')
-    expect(storedLanguage()).toBe('zh-CN')
-    expect(showToast).toHaveBeenLastCalledWith({ title: '已切换为中文版', icon: 'none', duration: 2000 })
-    expect(wrapper.find('.home-language').text()).toBe('English')
+  it('switches the language back and forth, and asks again in the new language', async () => {
+    fixes(HERE, HERE)
+    const s = await open()
+    await s.serve()
+    const button = () => s.el.querySelector('.home-language') as HTMLElement
+
+    button().click()
+    await s.settle()
+    expect(s.ui.toast()).toBe('Switched to English')
+    expect([s.vm._i18n.locale, storedLanguage(), button().textContent]).toEqual(['en-US', 'en-US', '中文'])
+    expect([...tabTexts]).toEqual(['About', 'Hot', 'Home', 'Order', 'My'])
+    expect(s.texts('.van-nav-bar__title')).toEqual(['Home'])
+    expect(s.texts('.home-distance')).toEqual(['Distance 12', 'Distance 499', 'Distance 12'])
+    const english = await s.service.next('getCorvaleLive')
+    expect(english.headers.langNation).toBe('en-US')
+
+    button().click()
+    await s.settle()
+    expect(s.ui.toast()).toBe('已切换为中文版')
+    expect([s.vm._i18n.locale, storedLanguage(), button().textContent]).toEqual(['zh-CN', 'zh-CN', 'English'])
   })
 
   it('starts in English when English is stored', async () => {
-    fixAt(22.54, 114.05)
-    setStorageSync('language', 'en-US')
-    const { wrapper, common, hooks } = mountHome()
-    hooks.load()
-    await flushPromises()
-    expect(common.changeTabbarTitle).toHaveBeenCalledWith('en-US')
-    expect(wrapper.find('.home-language').text()).toBe('中文')
+    const s = await open({ locale: 'en-US' })
+    expect([...tabTexts]).toEqual(['About', 'Hot', 'Home', 'Order', 'My'])
+    expect(s.texts('.home-language')).toEqual(['中文'])
   })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { CategoryRecord, Id, ProductRecord } from '@/types/catalogue'
-import { buildSlides, createLatestGuard, detailQuery, productKind, slideDistance, slotScales, tabOfSlide, toSlide } from './index'
+import { buildSlides, createJoin, detailQuery, productKind, rebuildKey, slideDistance, slotScales, tabOfSlide, toSlide } from './index'
 
 function product(id: Id, over: Partial<ProductRecord> = {}): ProductRecord {
   return {
@@ -70,8 +70,15 @@ describe('slide distance', () => {
 
 describe('buildSlides', () => {
   it('gives each category with products a tab owning its range of the flat list', async () => {
-    const byCategory: Record<number, ProductRecord[]> = { 1: [product('a'), product('b')], 2: [], 3: [product('c'), product('d'), product('e')] }
-    const { tabBars, productList } = await buildSlides([category(1), category(2), category(3)], async (id) => byCategory[Number(id)])
+    const byCategory: Record<number, ProductRecord[]> = {
+      1: [product('a'), product('b')],
+      2: [],
+      3: [product('c'), product('d'), product('e')],
+    }
+    const { tabBars, productList } = (await buildSlides(
+      [category(1), category(2), category(3)],
+      async (id) => byCategory[Number(id)] ?? [],
+    ))!
     expect(tabBars.map((t) => [t.id, t.sindex, t.eindex])).toEqual([
       [1, 0, 2],
       [3, 2, 5],
@@ -79,16 +86,16 @@ describe('buildSlides', () => {
     expect(productList.map((p) => p.id)).toEqual(['a', 'b', 'c', 'd', 'e'])
   })
 
-  it('counts a failed or list-less category as empty and goes on with the next', async () => {
-    const answers: Record<number, () => Promise<ProductRecord[] | null | undefined>> = {
+  it('counts a failed category as empty and goes on with the others; one the client answered itself stops the rebuild', async () => {
+    const answers: Record<number, () => Promise<ProductRecord[] | null>> = {
       1: () => Promise.reject(new Error('offline')),
-      2: () => Promise.resolve(null),
-      3: () => Promise.resolve(undefined),
+      2: () => Promise.resolve([]),
       4: () => Promise.resolve([product('x')]),
     }
-    const { tabBars, productList } = await buildSlides([1, 2, 3, 4].map(category), (id) => answers[Number(id)]!())
+    const { tabBars, productList } = (await buildSlides([1, 2, 4].map(category), (id) => answers[Number(id)]!()))!
     expect(tabBars.map((t) => [t.id, t.sindex, t.eindex])).toEqual([[4, 0, 1]])
     expect(productList).toHaveLength(1)
+    expect(await buildSlides([1, 4].map(category), async (id) => (id === 1 ? null : [product('x')]))).toBeNull()
   })
 
   it('gives no tabs and no slides when no category has products', async () => {
@@ -96,37 +103,64 @@ describe('buildSlides', () => {
     expect(await buildSlides([], async () => [product(1)])).toEqual({ tabBars: [], productList: [] })
   })
 
-  it('asks for one category at a time, in order', async () => {
+  it('asks for every category at once and keeps the service order when the answers come in another', async () => {
     const asked: Id[] = []
-    let open = 0
-    let most = 0
-    await buildSlides([1, 2, 3].map(category), async (id) => {
+    const slides = buildSlides([1, 2, 3].map(category), async (id) => {
       asked.push(id)
-      most = Math.max(most, ++open)
-      await new Promise((r) => setTimeout(r, 1))
-      open--
-      return [product(id)]
+      await new Promise((r) => setTimeout(r, 10 - Number(id) * 3))
+      return [product(`${id}a`), product(`${id}b`)]
     })
     expect(asked).toEqual([1, 2, 3])
-    expect(most).toBe(1)
+    const { tabBars, productList } = (await slides)!
+    expect(productList.map((p) => p.id)).toEqual(['1a', '1b', '2a', '2b', '3a', '3b'])
+    expect(tabBars.map((t) => [t.sindex, t.eindex])).toEqual([
+      [0, 2],
+      [2, 4],
+      [4, 6],
+    ])
   })
 })
 
-describe('createLatestGuard', () => {
-  it('lets an older answer through only until a newer one has been used', () => {
-    const guard = createLatestGuard()
-    const older = guard.start()
-    const newer = guard.start()
-    expect(guard.claim(newer)).toBe(true)
-    expect(guard.claim(older)).toBe(false)
+describe('createJoin', () => {
+  it('shares a run under way with the asks of its key, and only with those', async () => {
+    const join = createJoin()
+    let started = 0
+    let finish!: (v: string) => void
+    const start = () => {
+      started++
+      return new Promise<string>((r) => (finish = r))
+    }
+    const first = join.run('a', start)
+    expect(join.run('a', start)).toBe(first)
+    join.run('b', start)
+    expect(started).toBe(2)
+    finish('b done')
+    await Promise.resolve()
+    expect(join.run('a', start)).toBe(first)
   })
 
-  it('uses answers that arrive in order, each replacing the one before', () => {
-    const guard = createLatestGuard()
-    const first = guard.start()
-    const second = guard.start()
-    expect(guard.claim(first)).toBe(true)
-    expect(guard.claim(second)).toBe(true)
+  it.each([
+    ['ends', () => Promise.resolve('ok')],
+    ['fails', () => Promise.reject(new Error('offline'))],
+  ])('lets the next ask start again once a run %s', async (_, run) => {
+    const join = createJoin()
+    const first = join.run('a', run)
+    await first.catch(() => undefined)
+    let again = false
+    void join.run('a', async () => (again = true))
+    expect(again).toBe(true)
+  })
+
+  it('keys a rebuild by its language and position', () => {
+    expect(
+      new Set([
+        rebuildKey('zh-CN', '', ''),
+        rebuildKey('en-US', '', ''),
+        rebuildKey('zh-CN', 22.5, 114.1),
+        rebuildKey('zh-CN', 22.5, 114.2),
+      ]).size,
+    ).toBe(4)
+    expect(rebuildKey('zh-CN', 22.5, 114.1)).toBe(rebuildKey('zh-CN', 22.5, 114.1))
   })
 })
 

@@ -41,49 +41,57 @@ export interface HomeSlides {
   productList: HomeProduct[]
 }
 
-/** The products of one category, or null when the service gave none or failed. */
-export type ProductSource = (categoryId: Id) => Promise<ProductRecord[] | null | undefined>
+/**
+ * The products of one category: none when the service refused or failed; null when the request
+ * client answered the request itself, which stops the rebuild.
+ */
+export type ProductSource = (categoryId: Id) => Promise<readonly ProductRecord[] | null>
 
-/** Asks for each category's products one after the other, in the service's order. */
-export async function buildSlides(categories: readonly CategoryRecord[], products: ProductSource, positioned = true): Promise<HomeSlides> {
+/**
+ * Asks for every category's products at once and joins them in the service's order, so the
+ * slides are those of asking one category after the other. Null when the rebuild stopped.
+ */
+export async function buildSlides(
+  categories: readonly CategoryRecord[],
+  products: ProductSource,
+  positioned = true,
+): Promise<HomeSlides | null> {
+  // A failed category just has no tab; the others still show.
+  const lists = await Promise.all(categories.map((category) => products(category.id).catch(() => [])))
+  if (lists.some((list) => list === null)) return null
   const flat: HomeProduct[] = []
   const all: HomeCategory[] = []
-  for (const category of categories) {
+  categories.forEach((category, at) => {
+    const list = lists[at] ?? []
     const sindex = flat.length
-    let list: ProductRecord[] = []
-    try {
-      const answer = await products(category.id)
-      if (Array.isArray(answer)) list = answer
-    } catch {
-      // A failed category just has no tab; the others still show.
-    }
     flat.push(...list.map((record) => toSlide(record, positioned)))
     all.push({ ...category, sindex, eindex: flat.length, ishide: list.length === 0 })
-  }
+  })
   return { tabBars: all.filter((c) => !c.ishide), productList: flat }
 }
 
-/**
- * Rebuilds and fixes are neither cancelled nor queued, so their answers can arrive out of order.
- * Each one takes a ticket when it starts; an answer is used only when no later-started one has
- * been used already.
- */
-export function createLatestGuard() {
-  let issued = 0
-  let applied = 0
+/** Asks that come while an equal one is under way share its result instead of asking again. */
+export function createJoin() {
+  const running = new Map<string, Promise<unknown>>()
   return {
-    start(): number {
-      return ++issued
-    },
-    claim(ticket: number): boolean {
-      if (ticket <= applied) return false
-      applied = ticket
-      return true
+    run<T>(key: string, start: () => Promise<T>): Promise<T> {
+      const under = running.get(key)
+      if (under) return under as Promise<T>
+      const run = start()
+      running.set(key, run)
+      const forget = () => {
+        if (running.get(key) === run) running.delete(key)
+      }
+      run.then(forget, forget)
+      return run
     },
   }
 }
 
-export type LatestGuard = ReturnType<typeof createLatestGuard>
+/** Rebuilds with the same position and language give the same slides. */
+export function rebuildKey(locale: string, lat: number | '', lon: number | ''): string {
+  return `${locale}|${lat}|${lon}`
+}
 
 /** One animation slot per slide index below this; later slides are never scaled. */
 export const SLOT_COUNT = 99
@@ -101,7 +109,9 @@ export function tabOfSlide(tabs: readonly Pick<HomeCategory, 'sindex' | 'eindex'
 }
 
 /** The record the product detail query is built from, keys in the order it is sent; no distance, no keys for it. */
-export function detailQuery(product: Pick<HomeProduct, 'id' | 'productCategoryId' | 'productCategoryName' | 'name' | 'distance' | 'newdistance'>) {
+export function detailQuery(
+  product: Pick<HomeProduct, 'id' | 'productCategoryId' | 'productCategoryName' | 'name' | 'distance' | 'newdistance'>,
+) {
   return {
     productId: product.id,
     productCategoryId: product.productCategoryId,

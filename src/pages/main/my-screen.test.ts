@@ -13,12 +13,12 @@ async function open(options: OpenOptions = {}) {
     ;(s.el.querySelector(sel) as HTMLElement).click()
     await s.settle()
   }
-  /** Answers the two reads of the first opening (load, then show). */
-  const answerBoth = async (info: Partial<MemberInfo> = {}) => {
-    for (let i = 0; i < 2; i++) (await s.service.next('info')).resolve(memberInfo(info))
+  /** Answers the one read of the first opening. */
+  const answerRead = async (info: Partial<MemberInfo> = {}) => {
+    ;(await s.service.next('info')).resolve(memberInfo(info))
     await s.settle()
   }
-  return { ...s, text, tap, answerBoth }
+  return { ...s, text, tap, answerRead }
 }
 
 beforeEach(() => vi.useFakeTimers())
@@ -35,12 +35,13 @@ describe('My tab header', () => {
     expect(s.text('.navigation-bar .van-nav-bar__title')).toBe('我的')
     expect(getStorageSync('loginType')).toBe('my')
 
-    const [load, show] = s.service.sent('info')
-    expect(s.service.sent('info')).toHaveLength(2)
-    expect(load!.body).toEqual({})
+    // The load and the first show ask once between them.
+    expect(s.service.sent('info').map((c) => c.body)).toEqual([{}])
+    s.vm.$options.onShow?.call(s.vm)
+    const [first, again] = s.service.sent('info')
     // The later read wins even when its answer comes first.
-    show!.resolve(memberInfo({ nickname: '新名字' }))
-    load!.resolve(memberInfo({ nickname: '旧名字' }))
+    again!.resolve(memberInfo({ nickname: '新名字' }))
+    first!.resolve(memberInfo({ nickname: '旧名字' }))
     await s.settle()
     expect(s.text('.name')).toBe('新名字')
     expect(s.text('.level')).toBe('金卡会员')
@@ -55,7 +56,7 @@ describe('My tab header', () => {
 
   it('fills a missing phone, icon and points, showing our own avatar while keeping null points stored', async () => {
     const s = await open()
-    await s.answerBoth({ phone: '', icon: '', integration: null, nickname: '' })
+    await s.answerRead({ phone: '', icon: '', integration: null, nickname: '' })
     expect(getStorageSync('userInfo')).toMatchObject({ phone: '13800138000', icon: DEFAULT_AVATAR, integration: null })
     const src = s.el.querySelector('.avatar-picture')?.getAttribute('src') ?? ''
     expect(src).not.toBe('')
@@ -66,7 +67,7 @@ describe('My tab header', () => {
 
   it('keeps what it showed and stored after a refusal', async () => {
     const s = await open()
-    await s.answerBoth()
+    await s.answerRead()
     const before = getStorageSync('userInfo')
     s.vm.$options.onShow?.call(s.vm)
     ;(await s.service.next('info')).refuse('busy')
@@ -104,7 +105,7 @@ describe('My tab menu', () => {
     [3, 4],
   ])('shortcut %i marks status %i and opens the member order list, which asks for it', async (at, status) => {
     const s = await open()
-    await s.answerBoth()
+    await s.answerRead()
     ;(s.el.querySelectorAll('.shortcut')[at] as HTMLElement).click()
     await s.settle()
     expect(s.vm.$store.state.order_store.now_page_index).toBe(status)
@@ -117,7 +118,7 @@ describe('My tab menu', () => {
 
   it("the cancelled shortcut is the Order tab's status the next time it shows", async () => {
     const s = await open()
-    await s.answerBoth()
+    await s.answerRead()
     ;(s.el.querySelectorAll('.shortcut')[3] as HTMLElement).click()
     await s.settle()
     await s.vm.$common.switchTab('/pages/main/order')
@@ -128,7 +129,7 @@ describe('My tab menu', () => {
         .sent('getOrderList')
         .slice(1)
         .map((c) => (c.body as { status: number }).status),
-    ).toEqual([4, 4, 4])
+    ).toEqual([4])
   })
 
   it.each([
@@ -141,7 +142,7 @@ describe('My tab menu', () => {
     ['.menu-row.wdfk', 'pages/feedback/list'],
   ])('%s opens %s over the tab', async (sel, route) => {
     const s = await open()
-    await s.answerBoth()
+    await s.answerRead()
     await s.tap(sel)
     expect(s.routes()).toEqual(['pages/main/my', route])
     expect(s.top().query).toEqual({})
@@ -152,14 +153,14 @@ describe('My tab menu', () => {
     [0, ['cyxx', 'zjll', 'wdhd', 'wdfk']],
   ])('with bindingCard %i the rows read %j', async (bindingCard, keys) => {
     const s = await open()
-    await s.answerBoth({ bindingCard })
+    await s.answerRead({ bindingCard })
     const rows = [...s.el.querySelectorAll('.menu-row')].map((r) => r.classList[1])
     expect(rows).toEqual([...keys, 'version-row'])
   })
 
   it('shows the version and, tapped, says when the app is current', async () => {
     const s = await open()
-    await s.answerBoth()
+    await s.answerRead()
     expect(s.text('.version')).toBe(`V ${getAppProperties().version}`)
     await s.tap('.version-row')
     ;(await s.service.next('checkVersion')).resolve({ update: false, data: null })
@@ -169,7 +170,7 @@ describe('My tab menu', () => {
 
   it('signs out without asking: storage cleared but the language, the sign-in screen alone', async () => {
     const s = await open({ locale: 'en-US', storage: { lat: 22.5, globalnotes: 'x' } })
-    await s.answerBoth()
+    await s.answerRead()
     setStorageSync('loginType', 'my')
     await s.tap('.sign-out')
     expect(s.ui.dialog()).toBeNull()

@@ -1,23 +1,17 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
-import { mount } from '@vue/test-utils'
-import { common } from '@/config/common'
-import { messages } from '@/lang'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { getStorageSync } from '@/platform/storage'
+import { previewImage } from '@/platform/media'
 import type { SkuRecord } from '@/types/catalogue'
 import type { CalendarChange, CalendarDay } from '@/components/date-picker/calendar'
+import { member, openScreen, sku as record, type OpenOptions } from '@/testing'
 import { amountText, parseSkuAttributes, previewOf, stripSlides } from './roomselect'
-import RoomSelect from './roomselect.vue'
-import { deferred, ok, roomRecord } from './room-test-kit'
+import type RoomSelect from './roomselect.vue'
 
-const host = vi.hoisted(() => ({ setNavigationBarTitle: vi.fn(() => Promise.resolve()) }))
-vi.mock('@/platform/host', async (original) => ({ ...(await original<object>()), ...host }))
-const media = vi.hoisted(() => ({ previewImage: vi.fn(() => Promise.resolve()) }))
-vi.mock('@/platform/media', async (original) => ({ ...(await original<object>()), ...media }))
+vi.mock('@/platform/media', async (original) => ({ ...(await original<object>()), previewImage: vi.fn(() => Promise.resolve()) }))
 
 function sku(id: number, name: string, pics: string[], over: Partial<SkuRecord> = {}): SkuRecord {
-  return roomRecord({
+  return record({
     id,
     productId: 12,
     productSkuName: name,
@@ -34,45 +28,34 @@ function stay(from: string, to: string, nights: number): CalendarChange {
   return { choiceDate: [day(from), day(to)], dayCount: nights }
 }
 
-const PopupStub = defineComponent({
-  props: { show: Boolean, position: String },
-  emits: ['hidePopup'],
-  setup: (props, { slots }) => () => (props.show ? h('div', { class: 'popup-stub' }, slots.default?.()) : null),
-})
-const SlotStub = defineComponent({ setup: (_p, { slots }) => () => h('div', slots.default?.()) })
+const shownTitle = () => document.querySelector('.page-frame:not([aria-hidden="true"]) .title-text')?.textContent
 
-function setup(locale: 'zh-CN' | 'en-US' = 'zh-CN', { realStepper = false } = {}) {
-  const answers: ReturnType<typeof deferred>[] = []
-  const $api = {
-    getSkuList: vi.fn((_q: object) => {
-      const a = deferred()
-      answers.push(a)
-      return a.promise
-    }),
-  }
-  const $common = { ...common, navigateTo: vi.fn(() => new Promise<boolean>(() => undefined)), jumpToLogin: vi.fn() }
-  if (locale === 'en-US') setStorageSync('language', 'en-US')
-  const wrapper = mount(RoomSelect, {
-    global: {
-      mocks: { $api, $common, $i18nMsg: () => messages[locale], _i18n: { locale } },
-      stubs: { PopupLayer: PopupStub, Swiper: SlotStub, SwiperSlide: SlotStub, ...(realStepper ? {} : { VanStepper: true }) },
-    },
+async function open(options: OpenOptions = {}) {
+  const s = await openScreen<typeof RoomSelect>('pages/preconcert/roomselect', {
+    query: { productId: '12', indextype: '0' },
+    below: ['pages/main/about'],
+    ...options,
   })
-  const vm = wrapper.vm as InstanceType<typeof RoomSelect>
-  const hooks = vm.$options as { onLoad(q: Record<string, string>): void; onShow(): void; onHide(): void }
-  const load = (productId = '12') => {
-    hooks.onLoad.call(vm, { productId, indextype: '0' })
-    hooks.onShow.call(vm)
+  const text = (sel: string) => s.el.querySelector(sel)?.textContent?.trim() ?? null
+  const texts = (sel: string) => [...s.el.querySelectorAll(sel)].map((e) => e.textContent?.trim())
+  const tap = async (sel: string) => {
+    ;(s.el.querySelector(sel) as HTMLElement).click()
+    await s.settle()
   }
-  return { wrapper, vm, $api, $common, answers, load, hide: () => hooks.onHide.call(vm), show: () => hooks.onShow.call(vm) }
+  const answer = async (rooms: unknown) => {
+    ;(await s.service.next('getSkuList')).resolve(rooms)
+    await s.settle()
+  }
+  const changeDate = async (change: CalendarChange) => {
+    s.vm.changeDate(change)
+    await s.settle()
+  }
+  return { ...s, text, texts, tap, answer, changeDate }
 }
 
-const flush = () => vi.advanceTimersByTimeAsync(0)
-
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] })
+  vi.useFakeTimers()
   vi.setSystemTime(new Date(2024, 4, 10, 9, 0))
-  localStorage.clear()
 })
 afterEach(() => {
   vi.useRealTimers()
@@ -119,172 +102,191 @@ describe('room records', () => {
 
 describe('room selection', () => {
   it('asks for tonight on load and shows the rooms collapsed under the product title', async () => {
-    const { wrapper, $api, answers, load } = setup()
-    load()
-    expect($api.getSkuList).toHaveBeenCalledWith({ productId: '12', startTime: '2024-05-10 00:00:00', endTime: '2024-05-11 00:00:00' })
-    expect(wrapper.find('.roomselect-count').text()).toBe('1 间')
-    answers[0]!.resolve(ok([sku(15, '豪华大床房', ['/oss/a.svg']), sku(16, '行政套房', ['/oss/b.svg'], { currency: null })]))
-    await flush()
-    expect(host.setNavigationBarTitle).toHaveBeenLastCalledWith({ title: 'Harbour Hotel 房型' })
-    expect(wrapper.findAll('.room-name').map((n) => n.text())).toEqual(['豪华大床房', '行政套房'])
-    expect(wrapper.findAll('.room-price').map((n) => n.text())).toEqual(['CNY 680起', '680起'])
-    expect(wrapper.find('.room-attr').text()).toBe('床型:大床')
-    expect(wrapper.find('.room-member-price').text()).toBe('CNY 620')
-    expect(wrapper.findAll('.room-detail')).toHaveLength(0)
-    expect(wrapper.find('.room-detail-link').text()).toBe('查看详细内容')
+    const s = await open()
+    const asked = await s.service.next('getSkuList')
+    expect(asked.body).toEqual({ productId: '12', startTime: '2024-05-10 00:00:00', endTime: '2024-05-11 00:00:00' })
+    expect(s.text('.roomselect-count')).toBe('1 间')
+    asked.resolve([sku(15, '豪华大床房', ['/oss/a.svg']), sku(16, '行政套房', ['/oss/b.svg'], { currency: null })])
+    await s.settle()
+    expect(shownTitle()).toBe('Harbour Hotel 房型')
+    expect(s.texts('.room-name')).toEqual(['豪华大床房', '行政套房'])
+    expect(s.texts('.room-price')).toEqual(['CNY 680起', '680起'])
+    expect(s.text('.room-attr')).toBe('床型:大床')
+    expect(s.text('.room-member-price')).toBe('CNY 620')
+    expect(s.el.querySelectorAll('.room-detail')).toHaveLength(0)
+    expect(s.text('.room-detail-link')).toBe('查看详细内容')
+    expect(s.service.sent('getSkuList')).toHaveLength(1)
   })
 
   it('speaks English with the English calendar', async () => {
-    const { wrapper, answers, load } = setup('en-US')
-    load()
-    await flush()
-    expect(wrapper.find('.summary-tag').text()).toBe('Today')
-    answers[0]!.resolve(ok([sku(15, 'Deluxe', [])]))
-    await flush()
-    expect(wrapper.find('.room-price').text()).toBe('CNY 680+')
-    expect(host.setNavigationBarTitle).toHaveBeenLastCalledWith({ title: 'Harbour Hotel Room Type' })
+    const s = await open({ locale: 'en-US' })
+    expect(s.text('.summary-tag')).toBe('Today')
+    await s.answer([sku(15, 'Deluxe', [])])
+    expect(s.text('.room-price')).toBe('CNY 680+')
+    expect(shownTitle()).toBe('Harbour Hotel Room Type')
   })
 
   it('shows the answer to the latest stay even when an older one comes last', async () => {
-    const { wrapper, vm, $api, answers, load } = setup()
-    load()
-    answers[0]!.resolve(ok([sku(15, 'Tonight', ['/oss/t.svg'])]))
-    await flush()
-    vm.changeDate(stay('2024-05-12', '2024-05-13', 1))
-    vm.changeDate(stay('2024-05-20', '2024-05-22', 2))
-    expect($api.getSkuList).toHaveBeenLastCalledWith({ productId: '12', startTime: '2024-05-20 00:00:00', endTime: '2024-05-22 00:00:00' })
-    answers[2]!.resolve(ok([sku(17, 'Suite', ['/oss/s1.svg', '/oss/s2.svg']), sku(15, 'King', ['/oss/k.svg'])]))
-    await flush()
-    answers[1]!.resolve(ok([sku(15, 'Older', ['/oss/o.svg'])]))
-    await flush()
-    expect(wrapper.findAll('.room-name').map((n) => n.text())).toEqual(['Suite', 'King'])
-    expect(vm.reserveStartTime).toBe('2024-05-20')
-    expect(vm.nowDayCount).toBe(2)
-    vm.ScaleImg('/oss/s2.svg', 0)
-    expect(media.previewImage).toHaveBeenCalledWith({ urls: ['/oss/s1.svg', '/oss/s2.svg'], current: '/oss/s2.svg', loop: false })
+    const s = await open()
+    await s.answer([sku(15, 'Tonight', ['/oss/t.svg'])])
+    await s.changeDate(stay('2024-05-12', '2024-05-13', 1))
+    await s.changeDate(stay('2024-05-20', '2024-05-22', 2))
+    const [, older, newer] = s.service.sent('getSkuList')
+    expect(newer!.body).toEqual({ productId: '12', startTime: '2024-05-20 00:00:00', endTime: '2024-05-22 00:00:00' })
+    newer!.resolve([sku(17, 'Suite', ['/oss/s1.svg', '/oss/s2.svg']), sku(15, 'King', ['/oss/k.svg'])])
+    await s.settle()
+    older!.resolve([sku(15, 'Older', ['/oss/o.svg'])])
+    await s.settle()
+    expect(s.texts('.room-name')).toEqual(['Suite', 'King'])
+    expect([s.vm.reserveStartTime, s.vm.nowDayCount]).toEqual(['2024-05-20', 2])
+    ;(s.el.querySelector('.room-row img[src="/oss/s2.svg"]') as HTMLElement).click()
+    expect(previewImage).toHaveBeenCalledWith({ urls: ['/oss/s1.svg', '/oss/s2.svg'], current: '/oss/s2.svg', loop: false })
   })
 
   it('keeps rows and title on a refused answer, and empties the rows on an empty one', async () => {
-    const { wrapper, vm, answers, load } = setup()
-    load()
-    answers[0]!.resolve(ok([sku(15, 'King', [])]))
-    await flush()
-    vm.changeDate(stay('2024-05-12', '2024-05-13', 1))
-    answers[1]!.resolve({ data: { code: 505, message: 'x', data: [] } })
-    await flush()
-    expect(wrapper.findAll('.room-name')).toHaveLength(1)
-    vm.changeDate(stay('2024-05-14', '2024-05-15', 1))
-    answers[2]!.resolve(ok([]))
-    await flush()
-    expect(wrapper.findAll('.room-name')).toHaveLength(0)
-    expect(vm.pagedata.title).toBe('Harbour Hotel 房型')
-    expect([vm.reserveStartTime, vm.reserveEndTime]).toEqual(['2024-05-14', '2024-05-15'])
+    const s = await open()
+    await s.answer([sku(15, 'King', [])])
+    await s.changeDate(stay('2024-05-12', '2024-05-13', 1))
+    ;(await s.service.next('getSkuList')).refuse('x')
+    await s.settle()
+    expect(s.texts('.room-name')).toEqual(['King'])
+    await s.changeDate(stay('2024-05-14', '2024-05-15', 1))
+    await s.answer([])
+    expect(s.el.querySelectorAll('.room-name')).toHaveLength(0)
+    expect(shownTitle()).toBe('Harbour Hotel 房型')
+    expect([s.vm.reserveStartTime, s.vm.reserveEndTime]).toEqual(['2024-05-14', '2024-05-15'])
+  })
+
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['holding null', [null, { pic: '/oss/k.svg' }, { pic: null }]],
+  ])('shows the other rooms, and that one, when a room type’s pictures are %s', async (_, albumPic) => {
+    const s = await open()
+    await s.answer([null, { ...sku(15, 'King', []), albumPic }, sku(16, 'Suite', ['/oss/s.svg']), 'x'])
+    expect(s.texts('.room-name')).toEqual(['King', 'Suite'])
+    expect(s.el.querySelectorAll('.room-row')[1]?.querySelector('img')?.getAttribute('src')).toBe('/oss/s.svg')
   })
 
   it('leaves the title of the screen on top alone, and sets its own when shown again', async () => {
-    const { answers, load, hide, show } = setup()
-    load()
-    hide()
-    answers[0]!.resolve(ok([sku(15, 'King', [])]))
-    await flush()
-    expect(host.setNavigationBarTitle).not.toHaveBeenCalled()
-    show()
-    expect(host.setNavigationBarTitle).toHaveBeenCalledWith({ title: 'Harbour Hotel 房型' })
+    const s = await open({ member: member() })
+    const asked = await s.service.next('getSkuList')
+    await s.tap('.roomselect-count')
+    // The booking form opens on top before the rooms come.
+    await s.tap('.roomcount-done')
+    s.vm.orderNow(15)
+    await s.settle()
+    expect(s.top().route).toBe('pages/preconcert/roomfill')
+    const formTitle = shownTitle()
+    asked.resolve([sku(15, 'King', [])])
+    await s.settle()
+    expect(shownTitle()).toBe(formTitle)
+    await s.back()
+    expect(shownTitle()).toBe('Harbour Hotel 房型')
   })
 
   it.each([
     ['zh-CN', ['1 间', '2 间', '99 间']],
     ['en-US', ['1 Room', '2 Rooms', '99 Rooms']],
   ] as const)('in %s the top bar counts rooms as %j', async (locale, texts) => {
-    const { wrapper, vm, load } = setup(locale)
-    load()
-    const shown: string[] = []
+    const s = await open({ locale })
+    const shown: Array<string | null> = []
     for (const count of [1, 2, 99]) {
-      vm.confirmVlue = count
-      await flush()
-      shown.push(wrapper.find('.roomselect-count').text())
+      s.vm.confirmVlue = count
+      await s.settle()
+      shown.push(s.text('.roomselect-count'))
     }
     expect(shown).toEqual(texts)
   })
 
   it('the stepper stops at 1 and at 99', async () => {
-    const { wrapper, vm, load } = setup('zh-CN', { realStepper: true })
-    load()
-    await wrapper.find('.roomselect-count').trigger('click')
-    await wrapper.find('.van-stepper__minus').trigger('click')
-    expect(vm.numberValue).toBe(1)
-    await wrapper.find('.van-stepper__plus').trigger('click')
-    expect(vm.numberValue).toBe(2)
-    vm.numberValue = 99
-    await flush()
-    await wrapper.find('.van-stepper__plus').trigger('click')
-    expect(vm.numberValue).toBe(99)
-    expect((wrapper.find('.van-stepper__input').element as HTMLInputElement).value).toBe('99')
+    const s = await open()
+    await s.tap('.roomselect-count')
+    await s.tap('.van-stepper__minus')
+    expect(s.vm.numberValue).toBe(1)
+    await s.tap('.van-stepper__plus')
+    expect(s.vm.numberValue).toBe(2)
+    s.vm.numberValue = 99
+    await s.settle()
+    await s.tap('.van-stepper__plus')
+    expect(s.vm.numberValue).toBe(99)
+    expect((s.el.querySelector('.van-stepper__input') as HTMLInputElement).value).toBe('99')
   })
 
   it('confirms the room count only with done; the mask keeps the shown count', async () => {
-    setStorageSync('userInfo', { token: 'tok' })
-    const { wrapper, vm, $common, load } = setup()
-    load()
-    await wrapper.find('.roomselect-count').trigger('click')
-    expect(wrapper.find('.popup-stub').exists()).toBe(true)
-    vm.change(3)
-    wrapper.findComponent(PopupStub).vm.$emit('hidePopup')
-    await flush()
-    expect(wrapper.find('.popup-stub').exists()).toBe(false)
-    expect(wrapper.find('.roomselect-count').text()).toBe('1 间')
-    vm.orderNow(15)
-    expect($common.navigateTo).toHaveBeenCalledWith(expect.stringContaining('?productQuantity=1&'))
-    await wrapper.find('.roomselect-count').trigger('click')
-    expect(vm.numberValue).toBe(3)
-    await wrapper.find('.roomcount-done').trigger('click')
-    expect(wrapper.find('.roomselect-count').text()).toBe('3 间')
-    expect(wrapper.find('.popup-stub').exists()).toBe(false)
+    const s = await open({ member: member() })
+    await s.tap('.roomselect-count')
+    expect(s.el.querySelector('.popup-layer')?.checkVisibility?.() ?? true).toBe(true)
+    s.vm.change(3)
+    await s.tap('.popup-layer-mask')
+    expect(s.vm.type).toBe('')
+    expect(s.text('.roomselect-count')).toBe('1 间')
+    s.vm.orderNow(15)
+    await s.settle()
+    expect(s.top().query.productQuantity).toBe('1')
+    await s.back()
+
+    await s.tap('.roomselect-count')
+    expect(s.vm.numberValue).toBe(3)
+    await s.tap('.roomcount-done')
+    expect(s.text('.roomselect-count')).toBe('3 间')
+    expect(s.vm.type).toBe('')
   })
 
   it('opens the booking form once for a signed-in member, with the stay, room and count', async () => {
-    setStorageSync('userInfo', { token: 'tok' })
-    setStorageSync('loginType', 'my')
-    const { wrapper, vm, $common, answers, load } = setup()
-    load()
-    answers[0]!.resolve(ok([sku(15, 'King', [])]))
-    await flush()
-    vm.changeDate(stay('2024-05-01', '2024-05-03', 2))
-    vm.numberValue = 2
-    vm.submitRoomselect()
-    await wrapper.find('.room-book').trigger('click')
-    await wrapper.find('.room-book').trigger('click')
-    expect($common.navigateTo).toHaveBeenCalledTimes(1)
-    expect($common.navigateTo).toHaveBeenCalledWith('/pages/preconcert/roomfill?productQuantity=2&productSkuId=15&reserveEndTime=2024-05-03&reserveStartTime=2024-05-01&dayCount=2')
+    const s = await open({ member: member(), storage: { loginType: 'my' } })
+    await s.answer([sku(15, 'King', [])])
+    await s.changeDate(stay('2024-05-01', '2024-05-03', 2))
+    s.vm.numberValue = 2
+    s.vm.submitRoomselect()
+    await s.settle()
+    ;(s.el.querySelector('.room-book') as HTMLElement).click()
+    await s.tap('.room-book')
+    expect(s.routes()).toEqual(['pages/main/about', 'pages/preconcert/roomselect', 'pages/preconcert/roomfill'])
+    expect(s.top().query).toEqual({
+      productQuantity: '2',
+      productSkuId: '15',
+      reserveEndTime: '2024-05-03',
+      reserveStartTime: '2024-05-01',
+      dayCount: '2',
+    })
     expect(getStorageSync('loginType')).toBe('')
-    expect($common.jumpToLogin).not.toHaveBeenCalled()
   })
 
   it.each([
     ['no member record', undefined],
     ['a record with an empty token', { token: '', nickname: 'x' }],
-  ])('with %s keeps the booking query for after sign-in and asks to sign in', (_name, record) => {
-    if (record) setStorageSync('userInfo', record)
-    const { vm, $common, load } = setup()
-    load()
-    vm.orderNow(15)
-    expect(getStorageSync('loginType')).toBe('productQuantity=1&productSkuId=15&reserveEndTime=2024-05-11&reserveStartTime=2024-05-10&dayCount=1')
-    expect($common.jumpToLogin).toHaveBeenCalledTimes(1)
-    expect($common.navigateTo).not.toHaveBeenCalled()
+  ])('with %s keeps the booking query for after sign-in and asks to sign in', async (_name, record) => {
+    const s = await open({ member: record })
+    await s.answer([sku(15, 'King', [])])
+    await s.tap('.room-book')
+    expect(getStorageSync('loginType')).toBe(
+      'productQuantity=1&productSkuId=15&reserveEndTime=2024-05-11&reserveStartTime=2024-05-10&dayCount=1',
+    )
+    expect(s.top().route).toBe('pages/login/login')
+    expect(s.routes()).not.toContain('pages/preconcert/roomfill')
   })
 
   it('shows a row description only as sanitised rich text', async () => {
-    const { wrapper, answers, load } = setup()
-    load()
-    answers[0]!.resolve(ok([sku(15, 'King', [])]))
-    await flush()
-    await wrapper.find('.room-detail-link').trigger('click')
-    const html = wrapper.find('.room-detail-html')
-    expect(html.find('p').text()).toBe('Sea view')
-    expect(html.html()).not.toMatch(/onerror|script/)
-    expect(wrapper.find('.room-detail-tab').text()).toBe('房间详细信息')
-    expect(wrapper.find('.room-detail-link').text()).toBe('收起详细内容')
-    await wrapper.find('.room-detail-link').trigger('click')
-    expect(wrapper.find('.room-detail').exists()).toBe(false)
+    const s = await open()
+    await s.answer([sku(15, 'King', [])])
+    await s.tap('.room-detail-link')
+    const html = s.el.querySelector('.room-detail-html')!
+    expect(html.querySelector('p')?.textContent).toBe('Sea view')
+    expect(html.innerHTML).not.toMatch(/onerror|script/)
+    expect(s.text('.room-detail-tab')).toBe('房间详细信息')
+    expect(s.text('.room-detail-link')).toBe('收起详细内容')
+    await s.tap('.room-detail-link')
+    expect(s.el.querySelector('.room-detail')).toBeNull()
+  })
+
+  it('an answer that comes after the screen closed changes nothing', async () => {
+    const s = await open()
+    const asked = await s.service.next('getSkuList')
+    const vm = s.vm
+    await s.back()
+    asked.resolve([sku(15, 'King', [])])
+    await s.settle()
+    expect(vm.datalist).toEqual([])
   })
 })

@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import { product } from '@/testing/records'
-import { awaitingAnswer, bookingGate, cardFilter, facilitiesOf, geocodePoint, golfRoad, readProductAnswer, previewAddress, shareData, showsDistance, type GateRoad } from './detail'
+import { geocodePoint } from '@/common/geocode'
+import {
+  bookingGate,
+  cardFilter,
+  facilitiesOf,
+  golfRoad,
+  readProductAnswer,
+  previewAddress,
+  shareData,
+  showsDistance,
+  type GateRoad,
+} from './detail'
 
 const member = (memberLevelId: unknown) => ({ token: 'tk-1', id: 42, phone: '13812345678', memberLevelId })
 
@@ -39,17 +50,6 @@ describe('bookingGate', () => {
     const filter = cardFilter(member(5))
     expect(filter).toEqual({ cardName: '庄园', cardNo: '', cardType: 'cpos', memberId: 42, phone: '13812345678', remark: '' })
     expect(JSON.stringify(filter)).not.toContain('tk-1')
-  })
-})
-
-describe('awaitingAnswer', () => {
-  it.each([
-    [0, 1000, false],
-    [1000, 1000, true],
-    [1000, 60999, true],
-    [1000, 61000, false],
-  ])('asked at %s, now %s: %s', (askedAt, now, waiting) => {
-    expect(awaitingAnswer(askedAt, now, 60000)).toBe(waiting)
   })
 })
 
@@ -93,7 +93,13 @@ describe('readProductAnswer', () => {
     expect(read).toMatchObject({ reservenotes: null, distance: null, newdistance: null })
   })
 
-  it.each([[[]], [null], [{ id: 1 }], ['x']])('gives null for a data field %o without products', (data) => {
+  it('reads past entries that are not records and labels without a name', () => {
+    const read = readProductAnswer([null, product({ productLableList: [null, { name: '海景' }] as never }), 'x'])
+    expect(read?.productList).toHaveLength(1)
+    expect(read?.productList[0]?.productLableList).toEqual([{ name: '海景' }])
+  })
+
+  it.each([[[]], [null], [{ id: 1 }], ['x'], [[null]]])('gives null for a data field %o without products', (data) => {
     expect(readProductAnswer(data)).toBeNull()
   })
 })
@@ -136,7 +142,20 @@ describe('share', () => {
       .join('')
 
   it('links the product with its distance, position and language', () => {
-    const data = shareData({ shareRoot: 'https://corvale.example/', productId: '11', distance: 12, newdistance: '公里', lat: 22.5, lon: 114.1, language: 'en-US', title: '澜栖海港酒店', imgUrl: '/assets/logo.svg' }, encode)
+    const data = shareData(
+      {
+        shareRoot: 'https://corvale.example/',
+        productId: '11',
+        distance: 12,
+        newdistance: '公里',
+        lat: 22.5,
+        lon: 114.1,
+        language: 'en-US',
+        title: '澜栖海港酒店',
+        imgUrl: '/assets/logo.svg',
+      },
+      encode,
+    )
     expect(data).toEqual({
       href: 'https://corvale.example/admin/static/share/#/pages/product/product/?productId=11&distance=12&newdistance=%E5%85%AC%E9%87%8C&lat=22.5&lon=114.1&language=en-US',
       title: '澜栖海港酒店',
@@ -146,8 +165,13 @@ describe('share', () => {
   })
 
   it('fills what is not known yet', () => {
-    const data = shareData({ shareRoot: '/', productId: '11', distance: undefined, newdistance: 0, lat: '', lon: '', language: 'zh-CN', title: '', imgUrl: '' }, encode)
-    expect(data.href).toBe('/admin/static/share/#/pages/product/product/?productId=11&distance=0&newdistance=%E5%85%AC%E9%87%8C&lat=0&lon=0&language=zh-CN')
+    const data = shareData(
+      { shareRoot: '/', productId: '11', distance: undefined, newdistance: 0, lat: '', lon: '', language: 'zh-CN', title: '', imgUrl: '' },
+      encode,
+    )
+    expect(data.href).toBe(
+      '/admin/static/share/#/pages/product/product/?productId=11&distance=0&newdistance=%E5%85%AC%E9%87%8C&lat=0&lon=0&language=zh-CN',
+    )
   })
 })
 
@@ -164,8 +188,14 @@ describe('previewAddress', () => {
 
 describe('geocodePoint', () => {
   it.each([
-    [{ count: 1, geocodes: [{ location: '116.481488,39.990464' }] }, { longitude: 116.481488, latitude: 39.990464 }],
-    [{ count: '2', geocodes: [{ location: '114.1,22.5' }, { location: '0,0' }] }, { longitude: 114.1, latitude: 22.5 }],
+    [
+      { count: 1, geocodes: [{ location: '116.481488,39.990464' }] },
+      { longitude: 116.481488, latitude: 39.990464 },
+    ],
+    [
+      { count: '2', geocodes: [{ location: '114.1,22.5' }, { location: '0,0' }] },
+      { longitude: 114.1, latitude: 22.5 },
+    ],
   ])('reads the first place of %o', (result, point) => {
     expect(geocodePoint(result)).toEqual(point)
   })

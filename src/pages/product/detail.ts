@@ -1,11 +1,11 @@
-// Product detail without its view: reading the product answer, the booking gate, the share
-// link and the map look-up's answer.
-import type { GeocodeResult, Id, MemberCard, ProductAttribute, ProductRecord } from '@/types/catalogue'
+// Product detail without its view: reading the product answer, the booking gate and the share link.
+import type { Id, MemberCard, ProductAttribute, ProductRecord } from '@/types/catalogue'
 import type { ShareData } from '@/components/share-menu'
+import type { QueryValue } from '@/common/screen-url'
 import { detailShowsDistance, distanceText } from '@/common/distance'
-import { networkTimeout } from '@/app-config'
 import { allowedLevels, isKind, levelAllows } from '@/common/booking-level'
 import { isSignedIn } from '@/common/signed-in'
+import { productRecords } from '@/common/catalogue/records'
 
 export interface DetailProduct extends ProductRecord {
   address: string
@@ -70,10 +70,7 @@ export function hasFacilities(productAttribute: string | null | undefined): bool
  * position, the service's distances measure from nowhere and are dropped.
  */
 export function readProductAnswer(data: unknown, positioned = true): ProductAnswer | null {
-  if (!Array.isArray(data)) return null
-  const records = data
-    .filter((r): r is ProductRecord => r !== null && typeof r === 'object')
-    .map((r) => (positioned ? r : { ...r, distance: null as unknown as number }))
+  const records = productRecords(data).map((r) => (positioned ? r : { ...r, distance: null as unknown as number }))
   const first = records[0]
   if (!first) return null
   let distance: number | null = null
@@ -106,7 +103,6 @@ export function storedCoordinate(value: unknown): number | string {
 export function showsDistance(product: Pick<ProductRecord, 'distance'>): boolean {
   return detailShowsDistance(product.distance)
 }
-
 
 export type GateRoad = 'signIn' | 'notLoaded' | 'refused' | 'room' | 'golf' | 'product'
 
@@ -144,17 +140,17 @@ export function golfRoad(total: unknown): 'golffill' | 'golfunbound' {
 }
 
 export interface ResumeFields {
-  productId: unknown
-  indextype: unknown
-  name: unknown
-  distance: unknown
-  newdistance: unknown
+  productId: QueryValue
+  indextype: QueryValue
+  name: QueryValue
+  distance: QueryValue
+  newdistance: QueryValue
   title: string
   productSpecifications: string
 }
 
 /** The fields of the query that resumes the booking, in their order. */
-export function resumeRecord(f: ResumeFields): Record<string, unknown> {
+export function resumeRecord(f: ResumeFields): Record<string, QueryValue> {
   return {
     productId: f.productId,
     indextype: f.indextype,
@@ -196,23 +192,6 @@ export function shareData(f: ShareFields, encode: (record: Record<string, unknow
   return { href: `${f.shareRoot}${SHARE_PATH}${query}`, title: f.title, desc: '产品分享', imgUrl: f.imgUrl }
 }
 
-export interface MapPoint {
-  longitude: number
-  latitude: number
-}
-
-/** The first place the geocoding service found; null when it found none. */
-export function geocodePoint(result: unknown): MapPoint | null {
-  if (result === null || typeof result !== 'object') return null
-  const { count, geocodes } = result as Partial<GeocodeResult>
-  if (!(Number(count) > 0) || !Array.isArray(geocodes)) return null
-  const location = geocodes[0]?.location
-  if (typeof location !== 'string') return null
-  const [lon, lat] = location.split(',').map((s) => Number.parseFloat(s))
-  if (!Number.isFinite(lon) || !Number.isFinite(lat)) return null
-  return { longitude: lon, latitude: lat }
-}
-
 /** Encodes what an address needs encoded, without encoding an escape it already holds a second time. */
 export function previewAddress(url: string): string {
   try {
@@ -220,12 +199,4 @@ export function previewAddress(url: string): string {
   } catch {
     return encodeURI(url)
   }
-}
-
-/**
- * Whether a request sent at `askedAt` (0: none) may still answer. The request client never
- * answers the ones it routes itself, so a guard gives up once the time-out has passed.
- */
-export function awaitingAnswer(askedAt: number, now: number, limit: number = networkTimeout.request): boolean {
-  return askedAt > 0 && now - askedAt < limit
 }
