@@ -36,18 +36,44 @@ export default tseslint.config(
   { files: ['src/components/rich-text/RichText.vue'], rules: { 'vue/no-v-html': 'off' } },
   // The tab icons are the app's own bundled drawings, inlined for speed; no service text reaches them.
   { files: ['src/platform/host/TabBar.vue'], rules: { 'vue/no-v-html': 'off' } },
-  layer(['src/platform/**'], [
-    from(['@/common/*', '@/config/*', '@/pages/*', '@/components/*', '@/store/*', '@/lang/*', '@/store', '@/lang', '@/handles', '@/page-handles'], 'The platform layer stands alone: it knows no screen, helper or message table.'),
-  ]),
-  layer(['src/common/**'], [
-    from(['@/config/*', '@/pages/*', '@/components/*', '@/handles', '@/page-handles'], 'Shared helpers and the request client use the platform only; the helper set and the screens build on them, not the other way.'),
-  ]),
+  layer(
+    ['src/platform/**'],
+    [
+      from(
+        [
+          '@/common/*',
+          '@/config/*',
+          '@/pages/*',
+          '@/components/*',
+          '@/store/*',
+          '@/lang/*',
+          '@/store',
+          '@/lang',
+          '@/handles',
+          '@/page-handles',
+        ],
+        'The platform layer stands alone: it knows no screen, helper or message table.',
+      ),
+    ],
+  ),
+  layer(
+    ['src/common/**'],
+    [
+      from(
+        ['@/config/*', '@/pages/*', '@/components/*', '@/handles', '@/page-handles'],
+        'Shared helpers and the request client use the platform only; the helper set and the screens build on them, not the other way.',
+      ),
+    ],
+  ),
   layer(['src/config/**'], [from(['@/pages/*', '@/components/*'], 'The helper set knows no screen or component.')]),
   layer(['src/components/**'], [from(['@/pages/*'], 'A component knows no screen.')]),
-  layer(['src/pages/**/*.vue', 'src/components/**/*.vue'], [
-    from(['@/platform/ui'], 'Screens show toasts, dialogs and loading through $common (or @/common/with-loading).'),
-    from(['@/common/http/*'], 'Screens reach the service through this.$api only.'),
-  ]),
+  layer(
+    ['src/pages/**/*.vue', 'src/components/**/*.vue'],
+    [
+      from(['@/platform/ui'], 'Screens show toasts, dialogs and loading through $common (or @/common/with-loading).'),
+      from(['@/common/http/*'], 'Screens reach the service through this.$api only.'),
+    ],
+  ),
   {
     files: ['**/*.test.ts', 'src/testing/**', 'tests/**', 'dev-service/**', 'scripts/**'],
     rules: { 'no-restricted-imports': 'off', 'vue/one-component-per-file': 'off', '@typescript-eslint/no-this-alias': 'off' },

@@ -26,7 +26,13 @@ export default defineConfig({
     command: 'npx tsx dev-service/serve.ts --dist',
     url: `http://127.0.0.1:${port}/new/sys/ping`,
     // The signing seed matches the public key the test build carries (see package.json).
-    env: { PORT: String(port), SMS_DEMO_CODE: '1234', SMS_RESEND_SECONDS: '0', SERVICE_CONTROL: '1', UPDATE_SIGNING_SEED: 'c5e48336274619c550c08abee574ffdf82fac736c7f7ad77ee21fcd7ae199c85' },
+    env: {
+      PORT: String(port),
+      SMS_DEMO_CODE: '1234',
+      SMS_RESEND_SECONDS: '0',
+      SERVICE_CONTROL: '1',
+      UPDATE_SIGNING_SEED: 'c5e48336274619c550c08abee574ffdf82fac736c7f7ad77ee21fcd7ae199c85',
+    },
     reuseExistingServer: false,
     timeout: 60_000,
   },

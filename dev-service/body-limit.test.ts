@@ -25,7 +25,10 @@ function streamed(bytes: number) {
   return { stream, pulled: () => sent }
 }
 
-async function post(body: BodyInit, { token, lang, headers = {} }: { token?: string; lang?: string; headers?: Record<string, string> } = {}) {
+async function post(
+  body: BodyInit,
+  { token, lang, headers = {} }: { token?: string; lang?: string; headers?: Record<string, string> } = {},
+) {
   const service = testService()
   const signedIn = service.signIn()
   const all: Record<string, string> = { 'Content-Type': 'application/json', ...headers }
@@ -62,7 +65,11 @@ describe('request bodies', () => {
   })
 
   it('says so in English for an English interface', async () => {
-    expect((await post(jsonOf(MAX_BODY_BYTES + 1), { lang: 'en-US' })).body).toEqual({ code: 413, message: 'The request body is too large', data: null })
+    expect((await post(jsonOf(MAX_BODY_BYTES + 1), { lang: 'en-US' })).body).toEqual({
+      code: 413,
+      message: 'The request body is too large',
+      data: null,
+    })
   })
 
   describe('over a real connection', () => {

@@ -50,8 +50,7 @@ export function createMembers(seed: readonly Member[] = []): Members {
   let lastId = Math.max(0, ...byId.keys())
   return {
     get: (id) => byId.get(id),
-    findByPhone: (phone, nationCode) =>
-      [...byId.values()].find((m) => m.phone === phone && m.nationCode === nationCode),
+    findByPhone: (phone, nationCode) => [...byId.values()].find((m) => m.phone === phone && m.nationCode === nationCode),
     add(fields) {
       const member = { ...withDefaults(fields), id: ++lastId }
       byId.set(member.id, member)

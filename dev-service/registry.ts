@@ -24,8 +24,7 @@ export type Handler<M extends Member | null> = (input: OperationInput<M>) => Ans
 export type Method = 'GET' | 'POST'
 
 export type Operation = { method: Method; path: string; root: string } & (
-  | { member: true; handler: Handler<Member> }
-  | { member: false; handler: Handler<null> }
+  { member: true; handler: Handler<Member> } | { member: false; handler: Handler<null> }
 )
 
 export interface Registrar {
@@ -42,10 +41,7 @@ export const MEMBER_ROOT = '/new/'
  * Collects one module's operations. Paths are relative to the root (/new/ unless given)
  * and may hold Hono parameters ("hot_activity/get/:id").
  */
-export function defineOperations(
-  register: (r: Registrar) => void,
-  { root = MEMBER_ROOT }: { root?: string } = {},
-): readonly Operation[] {
+export function defineOperations(register: (r: Registrar) => void, { root = MEMBER_ROOT }: { root?: string } = {}): readonly Operation[] {
   const operations: Operation[] = []
   const adder =
     (method: Method) =>

@@ -20,7 +20,11 @@ describe('an unknown or expired sign-in', () => {
       service.state.sessions.revoke(revoked)
       const body = operation.method === 'POST' ? {} : undefined
       for (const token of [undefined, '', before, revoked]) {
-        const { status, body: answer } = await service.call(`${operation.root}${sample(operation.path)}`, { method: operation.method, token, body })
+        const { status, body: answer } = await service.call(`${operation.root}${sample(operation.path)}`, {
+          method: operation.method,
+          token,
+          body,
+        })
         expect([status, answer], String(token)).toEqual([200, SIGN_IN_AGAIN])
       }
     },

@@ -19,7 +19,9 @@ describe('service settings', () => {
       distDir: undefined,
     }
     expect(loadSettings({})).toEqual(expected)
-    expect(loadSettings({ PORT: '', SMS_SALT: '', UPDATE_MODE: '', SERVICE_CONTROL: '', UPDATE_SIGNING_SEED: '', DIST_DIR: '' })).toEqual(expected)
+    expect(loadSettings({ PORT: '', SMS_SALT: '', UPDATE_MODE: '', SERVICE_CONTROL: '', UPDATE_SIGNING_SEED: '', DIST_DIR: '' })).toEqual(
+      expected,
+    )
   })
 
   it('reads every variable', () => {
@@ -90,11 +92,8 @@ describe('service settings', () => {
       )
     })
 
-    it.each(['member/info=', '=596', 'member/info=59x', 'member/info=http:101', 'a b=500'])(
-      'refuses "%s"',
-      (text) => {
-        expect(() => parseForcedCodes(text)).toThrow(/FORCE_CODES/)
-      },
-    )
+    it.each(['member/info=', '=596', 'member/info=59x', 'member/info=http:101', 'a b=500'])('refuses "%s"', (text) => {
+      expect(() => parseForcedCodes(text)).toThrow(/FORCE_CODES/)
+    })
   })
 })

@@ -46,20 +46,38 @@ const schema = z.object({
   // Must equal the app's VITE_SMS_SALT, or every SMS-code request fails its signature check.
   SMS_SALT: z.preprocess(
     blank,
-    z.string().regex(/^[0-9a-fA-F]{32}$/, '32 hex digits').default('5f2c8e1a9b7d4c6e0a3f8b2d1e9c7a45'),
+    z
+      .string()
+      .regex(/^[0-9a-fA-F]{32}$/, '32 hex digits')
+      .default('5f2c8e1a9b7d4c6e0a3f8b2d1e9c7a45'),
   ),
   UPDATE_MODE: z.preprocess(blank, z.enum(UPDATE_MODES).default('none')),
   SERVE_DIST: z.preprocess(blank, z.enum(['0', '1']).default('0')),
-  GEOCODE_KEY: z.preprocess(blank, z.string().regex(/^[\x21-\x7e]{1,64}$/, 'printable, no blanks').default('corvale-demo-key')),
+  GEOCODE_KEY: z.preprocess(
+    blank,
+    z
+      .string()
+      .regex(/^[\x21-\x7e]{1,64}$/, 'printable, no blanks')
+      .default('corvale-demo-key'),
+  ),
   SERVICE_CONTROL: z.preprocess(blank, z.enum(['0', '1']).default('0')),
-  UPDATE_SIGNING_SEED: z.preprocess(blank, z.string().regex(/^[0-9a-fA-F]{64}$/, '64 hex digits').optional()),
+  UPDATE_SIGNING_SEED: z.preprocess(
+    blank,
+    z
+      .string()
+      .regex(/^[0-9a-fA-F]{64}$/, '64 hex digits')
+      .optional(),
+  ),
   DIST_DIR: z.preprocess(blank, z.string().optional()),
 })
 
 /** Reads "member/info=596,order/info=http:404"; a malformed entry throws rather than being skipped. */
 export function parseForcedCodes(text: string): Map<string, ForcedAnswer> {
   const forced = new Map<string, ForcedAnswer>()
-  for (const entry of text.split(',').map((e) => e.trim()).filter(Boolean)) {
+  for (const entry of text
+    .split(',')
+    .map((e) => e.trim())
+    .filter(Boolean)) {
     const match = /^\/?(?:new\/)?([^=\s]+)=(http:)?(\d{3})$/.exec(entry)
     if (!match) throw new Error(`FORCE_CODES: cannot read "${entry}" (expected path=code or path=http:status)`)
     const [, path, http, digits] = match

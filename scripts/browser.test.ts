@@ -23,14 +23,34 @@ function search(over: {
 describe('chooseBrowser', () => {
   const PATH = '/opt/bin:/usr/bin'
   it.each([
-    ['the setting wins over PATH', { env: { CHROMIUM_PATH: '/x/chrome', PATH }, files: ['/usr/bin/chromium'] }, { source: 'setting', path: '/x/chrome' }],
-    ['first PATH entry that has one of the names', { env: { PATH }, files: ['/usr/bin/chromium', '/opt/bin/google-chrome'] }, { source: 'path', path: '/opt/bin/google-chrome' }],
-    ['chromium-browser counts', { env: { PATH }, files: ['/usr/bin/chromium-browser'] }, { source: 'path', path: '/usr/bin/chromium-browser' }],
-    ['a non-executable PATH entry is skipped', { env: { PATH }, files: [] , playwright: '/pw/chrome' }, { source: 'bundled' }],
-    ['Playwright\'s own when it is there', { env: { PATH }, files: ['/pw/chrome'], playwright: '/pw/chrome' }, { source: 'playwright', path: '/pw/chrome' }],
+    [
+      'the setting wins over PATH',
+      { env: { CHROMIUM_PATH: '/x/chrome', PATH }, files: ['/usr/bin/chromium'] },
+      { source: 'setting', path: '/x/chrome' },
+    ],
+    [
+      'first PATH entry that has one of the names',
+      { env: { PATH }, files: ['/usr/bin/chromium', '/opt/bin/google-chrome'] },
+      { source: 'path', path: '/opt/bin/google-chrome' },
+    ],
+    [
+      'chromium-browser counts',
+      { env: { PATH }, files: ['/usr/bin/chromium-browser'] },
+      { source: 'path', path: '/usr/bin/chromium-browser' },
+    ],
+    ['a non-executable PATH entry is skipped', { env: { PATH }, files: [], playwright: '/pw/chrome' }, { source: 'bundled' }],
+    [
+      "Playwright's own when it is there",
+      { env: { PATH }, files: ['/pw/chrome'], playwright: '/pw/chrome' },
+      { source: 'playwright', path: '/pw/chrome' },
+    ],
     ['else the bundled one', { env: { PATH } }, { source: 'bundled' }],
     ['bundled on arm64 too', { env: { PATH }, arch: 'arm64' }, { source: 'bundled' }],
-    ['BROWSER=bundled ignores what the machine has', { env: { BROWSER: 'bundled', CHROMIUM_PATH: '/x/chrome', PATH }, files: ['/usr/bin/chromium'] }, { source: 'bundled' }],
+    [
+      'BROWSER=bundled ignores what the machine has',
+      { env: { BROWSER: 'bundled', CHROMIUM_PATH: '/x/chrome', PATH }, files: ['/usr/bin/chromium'] },
+      { source: 'bundled' },
+    ],
   ] as const)('%s', (_, over, want) => {
     expect(chooseBrowser(search(over))).toEqual(want)
   })

@@ -122,8 +122,12 @@ function main(): number {
     const total = rows.reduce((sum, r) => sum + r.gzipBytes, 0)
     const over = total > BUDGET_KB[kind] * 1000
     failed ||= over
-    line(`${kind.toUpperCase()} total`, kB(rows.reduce((s, r) => s + r.bytes, 0)), kB(total),
-      `  budget ${BUDGET_KB[kind]} kB${over ? '  OVER BUDGET' : ''}`)
+    line(
+      `${kind.toUpperCase()} total`,
+      kB(rows.reduce((s, r) => s + r.bytes, 0)),
+      kB(total),
+      `  budget ${BUDGET_KB[kind]} kB${over ? '  OVER BUDGET' : ''}`,
+    )
   }
   if (failed) console.error('\nThe entry screen is over its compressed-size budget.')
   return failed ? 1 : 0

@@ -29,7 +29,13 @@ export interface PageRow {
 const NO_BOUNCE = { bounce: false } as const
 const LISTING = { pullDownRefresh: 'circle', reachBottom: 20 } as const
 
-function row<R extends string>(route: R, subsystem: number, title: string | undefined, style: Partial<PageStyle>, components: string[] = []): PageRow & { route: R } {
+function row<R extends string>(
+  route: R,
+  subsystem: number,
+  title: string | undefined,
+  style: Partial<PageStyle>,
+  components: string[] = [],
+): PageRow & { route: R } {
   return { route, subsystem, style: { titleBar: 'default', ...(title === undefined ? {} : { title }), ...style }, components }
 }
 

@@ -53,11 +53,17 @@ describe('page table and screens', () => {
 
 describe('catalogue and stand-in', () => {
   const served = operationModules.flat().map((op) => `${op.method} ${op.root}${op.path}`)
-  const catalogue = [...routesOfCatalogue()].map(([name, r]) => ({ name, key: `${r.method} /new/${r.path}`, pattern: r.pattern, method: r.method }))
+  const catalogue = [...routesOfCatalogue()].map(([name, r]) => ({
+    name,
+    key: `${r.method} /new/${r.path}`,
+    pattern: r.pattern,
+    method: r.method,
+  }))
 
   it('the stand-in answers every operation of the catalogue', () => {
-    const unanswered = catalogue.filter(({ method, pattern }) =>
-      !operationModules.flat().some((op) => op.method === method && pattern.test(`${op.root}${op.path.replace(/:\w+/g, '7')}`)),
+    const unanswered = catalogue.filter(
+      ({ method, pattern }) =>
+        !operationModules.flat().some((op) => op.method === method && pattern.test(`${op.root}${op.path.replace(/:\w+/g, '7')}`)),
     )
     expect(unanswered.map((c) => `${c.name}: ${c.key}`)).toEqual([])
   })

@@ -20,7 +20,10 @@ export function installHandles(app: App): { pinia: Pinia; i18n: ReturnType<typeo
   installAnswerRouting(answerRouting())
   g.$api = api
   installPageHandles(app)
-  app.component('fr-loading', defineAsyncComponent(() => import('@/components/fr-loading/FrLoading.vue')))
+  app.component(
+    'fr-loading',
+    defineAsyncComponent(() => import('@/components/fr-loading/FrLoading.vue')),
+  )
   g.$loading = createLoading(store)
   g.$store = store
   g.$ajax = createAjax(store)
@@ -30,7 +33,10 @@ export function installHandles(app: App): { pinia: Pinia; i18n: ReturnType<typeo
   const messages = createMessageInstance(startLocale())
   g._i18n = messages.handle
   g.$i18nMsg = messages.i18nMsg
-  app.component('faicon', defineAsyncComponent(() => import('@/components/faicon/FaIcon.vue')))
+  app.component(
+    'faicon',
+    defineAsyncComponent(() => import('@/components/faicon/FaIcon.vue')),
+  )
   g.$dateLib = dateLib
   g.$sms = settings.smsSalt
   return { pinia, i18n: messages.i18n }

@@ -29,4 +29,8 @@ async function start(): Promise<void> {
 void start()
 
 // A handle on the screen host for browser tests and debugging from the console.
-;(window as unknown as { __corvale: unknown }).__corvale = { navigateTo: host.navigateTo, reLaunch: host.reLaunch, getCurrentPages: host.getCurrentPages }
+;(window as unknown as { __corvale: unknown }).__corvale = {
+  navigateTo: host.navigateTo,
+  reLaunch: host.reLaunch,
+  getCurrentPages: host.getCurrentPages,
+}

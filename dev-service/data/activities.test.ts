@@ -43,12 +43,14 @@ describe('sample activities', () => {
   })
 
   it('have a picture of our own for each, scripts none, and no picture left unused', () => {
-    const files = readdirSync(ACTIVITY_PICTURE_DIR).filter((f) => f.endsWith('.svg')).sort()
+    const files = readdirSync(ACTIVITY_PICTURE_DIR)
+      .filter((f) => f.endsWith('.svg'))
+      .sort()
     expect([...new Set(activities.map((a) => a.picture))].sort()).toEqual(files)
     for (const file of files) expect(readFileSync(ACTIVITY_PICTURE_DIR + file, 'utf8'), file).not.toMatch(SCRIPTED)
   })
 
-  it("register the demo member for existing activities only, leaving open ones free to register for", () => {
+  it('register the demo member for existing activities only, leaving open ones free to register for', () => {
     const taken = sampleRegistrationsFor(DEMO_MEMBER).map((r) => r.activityId)
     expect(taken.every((id) => activities.some((a) => a.id === id))).toBe(true)
     expect(activities.filter((a) => isOpenForRegistration(a) && !taken.includes(a.id)).length).toBeGreaterThanOrEqual(2)

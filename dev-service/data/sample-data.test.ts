@@ -107,6 +107,10 @@ describe('sample data', () => {
 
   it('has a picture file for every picture it names, and no picture left unused', () => {
     const named = new Set([...products.flatMap((p) => [p.pic, ...p.album]), ...skus.flatMap((s) => s.pictures)])
-    expect([...named].sort()).toEqual(readdirSync(PICTURE_DIR).filter((f) => f.endsWith('.svg')).sort())
+    expect([...named].sort()).toEqual(
+      readdirSync(PICTURE_DIR)
+        .filter((f) => f.endsWith('.svg'))
+        .sort(),
+    )
   })
 })

@@ -29,8 +29,24 @@ const booker = { name: GUEST, tel: DEMO_MEMBER.phone }
 const dinnerFor = (people: number, sitting: string, room: string) => ({ 31: `${people}人`, 32: sitting, 33: room })
 
 const samples: SampleOrder[] = [
-  { status: 3, created: [-52, '10:12'], start: [-40, '15:00'], end: [-37, '12:00'], items: [{ skuId: 4011 }], receiverName: GUEST, note: '' },
-  { status: 4, created: [-30, '11:18'], start: [-20, '14:00'], end: [-18, '12:00'], items: [{ skuId: 1013 }], receiverName: GUEST, note: '' },
+  {
+    status: 3,
+    created: [-52, '10:12'],
+    start: [-40, '15:00'],
+    end: [-37, '12:00'],
+    items: [{ skuId: 4011 }],
+    receiverName: GUEST,
+    note: '',
+  },
+  {
+    status: 4,
+    created: [-30, '11:18'],
+    start: [-20, '14:00'],
+    end: [-18, '12:00'],
+    items: [{ skuId: 1013 }],
+    receiverName: GUEST,
+    note: '',
+  },
   {
     status: 3,
     created: [-20, '18:02'],
@@ -46,7 +62,10 @@ const samples: SampleOrder[] = [
     created: [-15, '08:40'],
     start: [-14, '08:00'],
     end: [-14, '08:00'],
-    items: [{ skuId: 2013, player: booker }, { skuId: 2014, player: { name: '陈思远', tel: '13700001234' } }],
+    items: [
+      { skuId: 2013, player: booker },
+      { skuId: 2014, player: { name: '陈思远', tel: '13700001234' } },
+    ],
     receiverName: GUEST,
     note: '',
   },
@@ -85,7 +104,15 @@ const samples: SampleOrder[] = [
     receiverName: GUEST,
     note: '',
   },
-  { status: 2, created: [-2, '16:20'], start: [14, '16:00'], end: [15, '12:00'], items: [{ skuId: 1012 }, { skuId: 1012 }], receiverName: GUEST, note: '' },
+  {
+    status: 2,
+    created: [-2, '16:20'],
+    start: [14, '16:00'],
+    end: [15, '12:00'],
+    items: [{ skuId: 1012 }, { skuId: 1012 }],
+    receiverName: GUEST,
+    note: '',
+  },
   {
     status: 2,
     created: [-1, '12:00'],
@@ -97,7 +124,15 @@ const samples: SampleOrder[] = [
     note: '',
   },
   { status: 1, created: [-1, '20:30'], start: [7, '14:00'], end: [9, '12:00'], items: [{ skuId: 1011 }], receiverName: GUEST, note: '' },
-  { status: 1, created: [-1, '21:15'], start: [3, '09:30'], end: [3, '09:30'], items: [{ skuId: 2013, player: booker }], receiverName: GUEST, note: '' },
+  {
+    status: 1,
+    created: [-1, '21:15'],
+    start: [3, '09:30'],
+    end: [3, '09:30'],
+    items: [{ skuId: 2013, player: booker }],
+    receiverName: GUEST,
+    note: '',
+  },
   {
     status: 1,
     created: [-1, '22:40'],

@@ -56,10 +56,7 @@ const golf = (id: number, holes: 18 | 9, guest: boolean, weekday: number, weeken
     attr(22, HOLES, t(`${holes}洞`, `${holes} Holes`), true),
   ],
   pictures: holes === 18 ? ['golf-estate-1.svg', 'golf-estate-3.svg'] : ['golf-estate-2.svg'],
-  detail: t(
-    `<p>${holes}洞果岭费，含球童与球车。</p>`,
-    `<p>Green fee for ${holes} holes, caddie and cart included.</p>`,
-  ),
+  detail: t(`<p>${holes}洞果岭费，含球童与球车。</p>`, `<p>Green fee for ${holes} holes, caddie and cart included.</p>`),
 })
 
 /** The attribute the restaurant's booking options share with its SKUs: the party size. */
@@ -157,7 +154,11 @@ export const skus: readonly SampleSku[] = [
     currency: 'CNY',
     rates: { weekday: 980, weekend: 1280 },
     weekendDays: HOTEL_WEEKEND,
-    attributes: [attr(11, BED, t('大床1.8米', 'King 1.8 m'), true), attr(12, AREA, t('55㎡', '55 m²')), attr(13, MEALS, t('含双早', 'For two'))],
+    attributes: [
+      attr(11, BED, t('大床1.8米', 'King 1.8 m'), true),
+      attr(12, AREA, t('55㎡', '55 m²')),
+      attr(13, MEALS, t('含双早', 'For two')),
+    ],
     pictures: ['hill-lodge-2.svg'],
     detail: t('<p>面向私家庭院，配有茶席。</p>', '<p>Opens onto a private courtyard with a tea table.</p>'),
   },
@@ -169,7 +170,11 @@ export const skus: readonly SampleSku[] = [
     currency: 'CNY',
     rates: { weekday: 3680, weekend: 4280 },
     weekendDays: HOTEL_WEEKEND,
-    attributes: [attr(11, BED, t('两卧', 'Two bedrooms'), true), attr(12, AREA, t('180㎡', '180 m²')), attr(13, MEALS, t('含四早', 'For four'))],
+    attributes: [
+      attr(11, BED, t('两卧', 'Two bedrooms'), true),
+      attr(12, AREA, t('180㎡', '180 m²')),
+      attr(13, MEALS, t('含四早', 'For four')),
+    ],
     pictures: ['hill-lodge-3.svg'],
     detail: t('<p>两卧独栋别墅，带温泉泡池。</p>', '<p>A two-bedroom villa with its own hot-spring pool.</p>'),
   },
@@ -189,7 +194,11 @@ export const skus: readonly SampleSku[] = [
     currency: 'GBP',
     rates: { weekday: 289, weekend: 339 },
     weekendDays: HOTEL_WEEKEND,
-    attributes: [attr(11, BED, t('双人床', 'Double'), true), attr(12, AREA, t('24㎡', '24 m²')), attr(13, MEALS, t('含英式早餐', 'Full English'))],
+    attributes: [
+      attr(11, BED, t('双人床', 'Double'), true),
+      attr(12, AREA, t('24㎡', '24 m²')),
+      attr(13, MEALS, t('含英式早餐', 'Full English')),
+    ],
     pictures: ['london-hotel-2.svg'],
     detail: t('<p>面向安静的花园广场。</p>', '<p>Overlooks a quiet garden square.</p>'),
   },
@@ -201,7 +210,11 @@ export const skus: readonly SampleSku[] = [
     currency: 'GBP',
     rates: { weekday: 520, weekend: 610 },
     weekendDays: HOTEL_WEEKEND,
-    attributes: [attr(11, BED, t('特大床', 'Super king'), true), attr(12, AREA, t('48㎡', '48 m²')), attr(13, MEALS, t('含英式早餐', 'Full English'))],
+    attributes: [
+      attr(11, BED, t('特大床', 'Super king'), true),
+      attr(12, AREA, t('48㎡', '48 m²')),
+      attr(13, MEALS, t('含英式早餐', 'Full English')),
+    ],
     pictures: ['london-hotel-2.svg', 'london-hotel-1.svg'],
     detail: t('<p>带私人花园露台的套房。</p>', '<p>A suite with its own garden terrace.</p>'),
   },

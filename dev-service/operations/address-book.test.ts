@@ -32,7 +32,9 @@ describe('address book changes', () => {
     const { token } = service.signIn()
     for (const nameCn of ['甲', '乙', '丙']) expect((await post(service, 'add', token, { ...contact, nameCn })).body.code).toBe(200)
     const [first, second, third] = await list(service, token)
-    expect((await post(service, 'update', token, { ...contact, nameCn: '乙二', idType: '3', sex: 0, id: String(second.id) })).body.code).toBe(200)
+    expect(
+      (await post(service, 'update', token, { ...contact, nameCn: '乙二', idType: '3', sex: 0, id: String(second.id) })).body.code,
+    ).toBe(200)
     expect((await post(service, 'del', token, { id: first.id })).body.code).toBe(200)
     expect(await list(service, token)).toEqual([
       { ...contact, nameCn: '乙二', idType: 3, sex: '0', id: second.id },
@@ -43,7 +45,7 @@ describe('address book changes', () => {
   it.each([
     ['update', { ...contact, nameCn: '改' }],
     ['del', {}],
-  ])("does not let another member %s an entry: it is as unknown as a missing one", async (path, body) => {
+  ])('does not let another member %s an entry: it is as unknown as a missing one', async (path, body) => {
     const service = testService()
     const demo = service.signIn({ phone: DEMO_MEMBER.phone })
     const other = service.signIn()

@@ -2,15 +2,7 @@ import { z } from 'zod'
 import { ok } from '../envelope'
 import type { Member } from '../members'
 import { defineOperations } from '../registry'
-import {
-  addContact,
-  CONTACTS_PER_MEMBER,
-  contactsOf,
-  ownContact,
-  removeContact,
-  updateContact,
-  type ContactFields,
-} from '../shop/contacts'
+import { addContact, CONTACTS_PER_MEMBER, contactsOf, ownContact, removeContact, updateContact, type ContactFields } from '../shop/contacts'
 import { readTime, today } from '../shop/dates'
 import { langOf, refuse, type Lang } from '../shop/text'
 import type { ServiceState } from '../state'

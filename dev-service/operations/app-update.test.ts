@@ -32,7 +32,13 @@ describe('version service', () => {
   it.each([
     ['none', { update: false, data: { fullUpdate: 0, iosUrl: '', androidUrl: '' } }],
     ['full', { update: true, data: { fullUpdate: 1, iosUrl: STORE_LINKS.ios, androidUrl: STORE_LINKS.android } }],
-    ['inplace', { update: true, data: { fullUpdate: 0, iosUrl: `http://localhost/updates/${PACKAGE_NAME}`, androidUrl: `http://localhost/updates/${PACKAGE_NAME}` } }],
+    [
+      'inplace',
+      {
+        update: true,
+        data: { fullUpdate: 0, iosUrl: `http://localhost/updates/${PACKAGE_NAME}`, androidUrl: `http://localhost/updates/${PACKAGE_NAME}` },
+      },
+    ],
   ])('in mode %s answers %o', async (mode, data) => {
     expect(await ask(service(mode).app)).toMatchObject({ code: 200, data })
   })

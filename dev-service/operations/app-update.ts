@@ -39,7 +39,9 @@ function tampered(bytes: Uint8Array): Uint8Array {
 }
 
 function fileResponse(body: Uint8Array | string, type: string): Response {
-  return new Response(typeof body === 'string' ? body : Buffer.from(body), { headers: { 'Content-Type': type, 'Cache-Control': 'no-store' } })
+  return new Response(typeof body === 'string' ? body : Buffer.from(body), {
+    headers: { 'Content-Type': type, 'Cache-Control': 'no-store' },
+  })
 }
 
 const propertiesQuery = z.looseObject({

@@ -84,8 +84,25 @@ const playersOf = (order: OrderRecord) => (order.golfPlayer ?? []).map((p) => JS
 
 describe('golf orders', () => {
   it.each([
-    ['a weekday tee time', THURSDAY, [[2011, booker], [2012, friend]] as Array<[GolfSku, Player]>, [880, 1380]],
-    ['a weekend tee time', SATURDAY, [[2011, booker], [2012, friend], [2014, guest]] as Array<[GolfSku, Player]>, [1280, 1880, 980]],
+    [
+      'a weekday tee time',
+      THURSDAY,
+      [
+        [2011, booker],
+        [2012, friend],
+      ] as Array<[GolfSku, Player]>,
+      [880, 1380],
+    ],
+    [
+      'a weekend tee time',
+      SATURDAY,
+      [
+        [2011, booker],
+        [2012, friend],
+        [2014, guest],
+      ] as Array<[GolfSku, Player]>,
+      [1280, 1880, 980],
+    ],
     ['nine holes for the booker alone', THURSDAY, [[2013, booker]] as Array<[GolfSku, Player]>, [480]],
   ])('books %s with every player at the price of the day', async (_, day, players, prices) => {
     const { created, read } = await book(golfOrder(day, players))
@@ -102,13 +119,53 @@ describe('golf orders', () => {
   })
 
   it.each<[string, OrderRequest, RegExp]>([
-    ['a player comment that is not JSON', { ...golfOrder(THURSDAY, [[2011, booker]]), orderItems: [item(201, 2011, `${THURSDAY} 07:30:00`, 880, '周知远')] }, /打球人信息不完整/],
+    [
+      'a player comment that is not JSON',
+      { ...golfOrder(THURSDAY, [[2011, booker]]), orderItems: [item(201, 2011, `${THURSDAY} 07:30:00`, 880, '周知远')] },
+      /打球人信息不完整/,
+    ],
     ['a player without a phone', golfOrder(THURSDAY, [[2011, { name: '周知远', tel: '' }]]), /打球人信息不完整/],
-    ['a player whose name is blanks', golfOrder(THURSDAY, [[2011, booker], [2012, { name: '  ', tel: '13912345678' }]]), /打球人信息不完整/],
-    ['a player without a comment', { ...golfOrder(THURSDAY, [[2011, booker]]), orderItems: [item(201, 2011, `${THURSDAY} 07:30:00`, 880)] }, /打球人信息不完整/],
-    ['a fifth player', golfOrder(THURSDAY, [[2011, booker], [2012, friend], [2012, guest], [2014, { name: '王若溪', tel: '13600005678' }], [2014, { name: '赵明川', tel: '13500002468' }]]), /最多只能有4位打球人/],
-    ['one phone twice', golfOrder(THURSDAY, [[2011, booker], [2012, { ...friend, tel: booker.tel }]]), /重复/],
-    ['a weekday priced at the weekend rate', { ...golfOrder(THURSDAY, [[2011, booker]]), orderItems: [item(201, 2011, `${THURSDAY} 07:30:00`, 1280, JSON.stringify(booker))], totalAmount: 1280 }, /金额/],
+    [
+      'a player whose name is blanks',
+      golfOrder(THURSDAY, [
+        [2011, booker],
+        [2012, { name: '  ', tel: '13912345678' }],
+      ]),
+      /打球人信息不完整/,
+    ],
+    [
+      'a player without a comment',
+      { ...golfOrder(THURSDAY, [[2011, booker]]), orderItems: [item(201, 2011, `${THURSDAY} 07:30:00`, 880)] },
+      /打球人信息不完整/,
+    ],
+    [
+      'a fifth player',
+      golfOrder(THURSDAY, [
+        [2011, booker],
+        [2012, friend],
+        [2012, guest],
+        [2014, { name: '王若溪', tel: '13600005678' }],
+        [2014, { name: '赵明川', tel: '13500002468' }],
+      ]),
+      /最多只能有4位打球人/,
+    ],
+    [
+      'one phone twice',
+      golfOrder(THURSDAY, [
+        [2011, booker],
+        [2012, { ...friend, tel: booker.tel }],
+      ]),
+      /重复/,
+    ],
+    [
+      'a weekday priced at the weekend rate',
+      {
+        ...golfOrder(THURSDAY, [[2011, booker]]),
+        orderItems: [item(201, 2011, `${THURSDAY} 07:30:00`, 1280, JSON.stringify(booker))],
+        totalAmount: 1280,
+      },
+      /金额/,
+    ],
     ['a tee time earlier today', golfOrder('2024-05-01', [[2011, booker]], '08:30'), /预订时间已过/],
     ['no players', { ...golfOrder(THURSDAY, []), totalAmount: 0 }, /没有预订项目/],
   ])('refuses %s with code 505 and books nothing', async (_, order, message) => {
@@ -156,11 +213,39 @@ describe('product orders', () => {
     ['a Friday priced at the weekday rate', dinnerOrder(3012, FRIDAY, options('4人'), 1288), /金额/],
     ['the set for two under a party of four', dinnerOrder(3011, THURSDAY, options('4人')), /不符/],
     ['an option the product does not offer', dinnerOrder(3012, THURSDAY, options('4人', '早市 08:00')), /规格不正确/],
-    ['an attribute the product does not have', dinnerOrder(3012, THURSDAY, JSON.stringify([{ attrId: 99, attrName: '座位', attrValue: '露台' }])), /规格不正确/],
-    ['one attribute chosen twice', dinnerOrder(3012, THURSDAY, JSON.stringify([{ attrId: 31, attrValue: '4人' }, { attrId: 31, attrValue: '4人' }])), /规格不正确/],
+    [
+      'an attribute the product does not have',
+      dinnerOrder(3012, THURSDAY, JSON.stringify([{ attrId: 99, attrName: '座位', attrValue: '露台' }])),
+      /规格不正确/,
+    ],
+    [
+      'one attribute chosen twice',
+      dinnerOrder(
+        3012,
+        THURSDAY,
+        JSON.stringify([
+          { attrId: 31, attrValue: '4人' },
+          { attrId: 31, attrValue: '4人' },
+        ]),
+      ),
+      /规格不正确/,
+    ],
     ['options that are not JSON', dinnerOrder(3012, THURSDAY, '4人'), /规格不正确/],
-    ['a table earlier today', { ...dinnerOrder(3012, THURSDAY), orderItems: [{ ...dinnerOrder(3012, THURSDAY).orderItems[0], reserveStartTime: '2024-05-01 08:00:00', reserveEndTime: '2024-05-01 08:00:00' }] }, /已过/],
-    ['a golf variant under a product order', { ...dinnerOrder(3012, THURSDAY), orderItems: [item(201, 2011, `${THURSDAY} 07:30:00`, 880)], totalAmount: 880 }, /类型/],
+    [
+      'a table earlier today',
+      {
+        ...dinnerOrder(3012, THURSDAY),
+        orderItems: [
+          { ...dinnerOrder(3012, THURSDAY).orderItems[0], reserveStartTime: '2024-05-01 08:00:00', reserveEndTime: '2024-05-01 08:00:00' },
+        ],
+      },
+      /已过/,
+    ],
+    [
+      'a golf variant under a product order',
+      { ...dinnerOrder(3012, THURSDAY), orderItems: [item(201, 2011, `${THURSDAY} 07:30:00`, 880)], totalAmount: 880 },
+      /类型/,
+    ],
   ])('refuses %s with code 505 and books nothing', async (_, order, message) => {
     const { created, count } = await book(order)
     expect(created).toMatchObject({ code: 505, message: expect.stringMatching(message), data: null })

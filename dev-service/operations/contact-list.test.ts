@@ -22,9 +22,17 @@ describe('member/information/list', () => {
       ['赵明川', '13500002468'],
       ['苏晚晴', '13300001357'],
     ])
-    expect(Object.keys(body.data[0]).sort()).toEqual(
-      ['expiryDate', 'familyName', 'id', 'idNumber', 'idType', 'nameCn', 'nameEn', 'phone', 'sex'],
-    )
+    expect(Object.keys(body.data[0]).sort()).toEqual([
+      'expiryDate',
+      'familyName',
+      'id',
+      'idNumber',
+      'idType',
+      'nameCn',
+      'nameEn',
+      'phone',
+      'sex',
+    ])
     expect(body.data[0]).toMatchObject({ nameEn: 'Lin', familyName: 'Yifan', idType: 1, sex: '1', expiryDate: '2031-06-15' })
     expect(new Set(body.data.map((c) => c.id)).size).toBe(6)
   })

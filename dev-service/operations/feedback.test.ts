@@ -10,7 +10,8 @@ fixClock(new Date(2026, 4, 4, 10, 0, 0))
 
 type Service = ReturnType<typeof testService>
 
-const create = (service: Service, token: string, body: unknown) => service.call('/new/member/feedback/create', { method: 'POST', token, body })
+const create = (service: Service, token: string, body: unknown) =>
+  service.call('/new/member/feedback/create', { method: 'POST', token, body })
 const list = async (service: Service, token: string) =>
   (await service.call<FeedbackRecord[]>('/new/member/feedback/list', { method: 'POST', token })).body.data
 
@@ -36,7 +37,10 @@ describe('feedback', () => {
     ['no text', async () => ({ type: '0', albumn: '', requestDetail: '' })],
     ['a text past the limit', async () => ({ type: '0', albumn: '', requestDetail: '字'.repeat(DETAIL_MAX + 1) })],
     ['an outside picture', async () => ({ type: '0', albumn: 'https://elsewhere.invalid/a.png', requestDetail: 'x' })],
-    ['an avatar for a picture', async (s, t) => ({ type: '0', albumn: await uploadedPicture(s, t, 'mall/images/avatar/'), requestDetail: 'x' })],
+    [
+      'an avatar for a picture',
+      async (s, t) => ({ type: '0', albumn: await uploadedPicture(s, t, 'mall/images/avatar/'), requestDetail: 'x' }),
+    ],
     [
       "another member's picture",
       async (s) => ({ type: '0', albumn: await uploadedPicture(s, s.signIn().token, 'mall/images/feedback/'), requestDetail: 'x' }),

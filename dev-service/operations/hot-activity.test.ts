@@ -35,11 +35,13 @@ function service() {
       })
     ).body
   const listed = async (token: string, flagEnabled: number) =>
-    (await s.call<ActivityRegistration[]>('/new/hot_activity/member/activities', { method: 'POST', token, body: { flagEnabled } })).body.data
+    (await s.call<ActivityRegistration[]>('/new/hot_activity/member/activities', { method: 'POST', token, body: { flagEnabled } })).body
+      .data
   const detail = async (token: string, id: string | number) =>
     (await s.call<ActivityRegistration>(`/new/hot_activity/member/activity/${id}`, { token })).body
   const cancel = async (token: string, body: Record<string, unknown>) =>
-    (await s.call('/new/hot_activity/member/updateFlagEnabled', { method: 'POST', token, body: { flagEnabled: 3, phone: PHONE, ...body } })).body
+    (await s.call('/new/hot_activity/member/updateFlagEnabled', { method: 'POST', token, body: { flagEnabled: 3, phone: PHONE, ...body } }))
+      .body
 
   return { ...s, askCode, askSignInCode, register, listed, detail, cancel }
 }
@@ -49,8 +51,24 @@ describe('activities', () => {
     const { call } = service()
     const { body } = await call<ActivityGroup[]>('/new/hot_activity/list', { method: 'POST', body: {} })
     expect(body.data.map((group) => Object.entries(group).map(([day, list]) => [day, list.map((a) => [a.id, a.flagRegister])]))).toEqual([
-      [['2026-05-10', [[1002, 0], [1001, 0]]]],
-      [['2026-05-17', [[1004, 0], [1003, 1]]]],
+      [
+        [
+          '2026-05-10',
+          [
+            [1002, 0],
+            [1001, 0],
+          ],
+        ],
+      ],
+      [
+        [
+          '2026-05-17',
+          [
+            [1004, 0],
+            [1003, 1],
+          ],
+        ],
+      ],
       [['2026-05-25', [[1005, 0]]]],
     ])
   })
@@ -172,7 +190,15 @@ describe('registration', () => {
     const { token } = signIn()
     await askCode(token)
     const id = (await register(token, { realName: '  林一帆 ', registerTotal: 2 })).data
-    const shown = { id, activityId: OPEN, flagEnabled: 0, realName: '林一帆', phone: PHONE, registerTotal: 2, createTime: '2026-05-04 10:00:00' }
+    const shown = {
+      id,
+      activityId: OPEN,
+      flagEnabled: 0,
+      realName: '林一帆',
+      phone: PHONE,
+      registerTotal: 2,
+      createTime: '2026-05-04 10:00:00',
+    }
     const [listedOne] = await listed(token, 0)
     expect(listedOne).toMatchObject({ ...shown, activities: [expect.objectContaining({ id: OPEN, title: '海湾帆船体验日' })] })
     expect(listedOne.qrcode).toMatch(/^data:image\/png;base64,/)
@@ -192,7 +218,10 @@ describe('registration', () => {
     const { token } = signIn({ phone: DEMO_MEMBER.phone })
     for (const status of [0, 1, 2, 3]) {
       const list = await listed(token, status)
-      expect(list.map((r) => [r.flagEnabled, r.qrcode.startsWith('data:image/png')]), `status ${status}`).toEqual([[status, true]])
+      expect(
+        list.map((r) => [r.flagEnabled, r.qrcode.startsWith('data:image/png')]),
+        `status ${status}`,
+      ).toEqual([[status, true]])
     }
   })
 })

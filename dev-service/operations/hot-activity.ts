@@ -5,14 +5,7 @@ import type { Member } from '../members'
 import { defineOperations } from '../registry'
 import { activityGroups, activityRecord, findActivity, isOpenForRegistration } from '../shop/activities'
 import { TIME } from '../shop/dates'
-import {
-  ACTIVE,
-  addRegistration,
-  listedRegistration,
-  ownRegistration,
-  registrationDetail,
-  registrationsOf,
-} from '../shop/registrations'
+import { ACTIVE, addRegistration, listedRegistration, ownRegistration, registrationDetail, registrationsOf } from '../shop/registrations'
 import { issueCode, MAINLAND_MOBILE, useCode } from '../shop/sms-codes'
 import { langOf, pick, refuse, type Lang } from '../shop/text'
 import type { ServiceState } from '../state'
@@ -41,7 +34,10 @@ const registrationBody = z.object({
 })
 
 const statusFilter = z.object({
-  flagEnabled: z.union([z.number(), z.string().trim().regex(/^\d$/)]).transform(Number).pipe(z.number().int().min(0).max(3)),
+  flagEnabled: z
+    .union([z.number(), z.string().trim().regex(/^\d$/)])
+    .transform(Number)
+    .pipe(z.number().int().min(0).max(3)),
 })
 
 const cancellation = z.object({ flagEnabled: anything, phone: anything, activityId: anything })

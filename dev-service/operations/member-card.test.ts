@@ -36,7 +36,10 @@ describe('golf membership cards', () => {
     const { a, b, bind, count } = members()
     expect((await count(a, gateFilter(a.member.id))).body.data).toEqual({ total: 0, number: 1, size: 5, list: [] })
     expect((await bind(a, card(a.member.id, 'CV-100200'))).body.code).toBe(200)
-    expect((await count(a, gateFilter(a.member.id))).body.data).toMatchObject({ total: 1, list: [{ cardNo: 'CV-100200', cardName: '周知远' }] })
+    expect((await count(a, gateFilter(a.member.id))).body.data).toMatchObject({
+      total: 1,
+      list: [{ cardNo: 'CV-100200', cardName: '周知远' }],
+    })
     expect((await count(a, gateFilter(String(a.member.id)))).body.data.total).toBe(1)
     expect((await count(b, gateFilter(b.member.id))).body.data.total).toBe(0)
     expect(a.member.bindingCard).toBe(1)

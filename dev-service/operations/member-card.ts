@@ -25,10 +25,16 @@ const cardFilter = z.object({
 
 const newCard = z.object({
   memberId,
-  phone: z.string().trim().regex(/^\d{5,20}$/, 'digits only'),
+  phone: z
+    .string()
+    .trim()
+    .regex(/^\d{5,20}$/, 'digits only'),
   cardName: z.string().trim().min(1).max(50),
   cardType: z.literal(CARD_TYPE),
-  cardNo: z.string().trim().regex(/^[A-Za-z0-9-]{4,32}$/, 'letters, digits and "-"'),
+  cardNo: z
+    .string()
+    .trim()
+    .regex(/^[A-Za-z0-9-]{4,32}$/, 'letters, digits and "-"'),
   remark: z.string().max(200).default(''),
 })
 

@@ -4,7 +4,21 @@ import type { MemberInfo } from '../../src/types/member-records'
 import { DEMO_MEMBER } from '../data/demo-member'
 import { testService } from '../testing'
 
-const FIELDS = ['bindingCard', 'gender', 'icon', 'id', 'integration', 'memberLevel', 'memberLevelId', 'msgCount', 'nickname', 'orderCount', 'phone', 'status', 'username']
+const FIELDS = [
+  'bindingCard',
+  'gender',
+  'icon',
+  'id',
+  'integration',
+  'memberLevel',
+  'memberLevelId',
+  'msgCount',
+  'nickname',
+  'orderCount',
+  'phone',
+  'status',
+  'username',
+]
 
 function service() {
   const s = testService()

@@ -13,7 +13,8 @@ const notices = async (service: Service, token: string, type: number, lang?: 'en
   (await service.call<NoticeGroup[]>('/new/member/message/list', { method: 'POST', token, body: { type }, lang })).body
 
 /** The groups as [heading, titles] pairs, in the answer's order. */
-const outline = (groups: NoticeGroup[]) => groups.flatMap((group) => Object.entries(group).map(([day, list]) => [day, list.map((n) => n.title)]))
+const outline = (groups: NoticeGroup[]) =>
+  groups.flatMap((group) => Object.entries(group).map(([day, list]) => [day, list.map((n) => n.title)]))
 
 describe('messages', () => {
   it('gives one group per day, newest first, each under a single date heading', async () => {
@@ -22,7 +23,10 @@ describe('messages', () => {
     for (const type of [1, 2, 3]) {
       const { data } = await notices(service, token, type)
       const days = data.map((group) => Object.keys(group))
-      expect(days.every((keys) => keys.length === 1 && /^\d{4}-\d{2}-\d{2}$/.test(keys[0])), `type ${type}`).toBe(true)
+      expect(
+        days.every((keys) => keys.length === 1 && /^\d{4}-\d{2}-\d{2}$/.test(keys[0])),
+        `type ${type}`,
+      ).toBe(true)
       expect(days.flat(), `type ${type}`).toEqual([...days.flat()].sort().reverse())
       expect(days.length, `type ${type}`).toBeGreaterThan(1)
     }
@@ -31,7 +35,8 @@ describe('messages', () => {
   it("tells of the member's orders with the stay's start and the order number", async () => {
     const service = testService()
     const { token } = service.signIn({ phone: DEMO_MEMBER.phone })
-    const orders = (await service.call<{ list: OrderRecord[] }>('/new/order/list', { method: 'POST', token, body: { size: 100 } })).body.data.list
+    const orders = (await service.call<{ list: OrderRecord[] }>('/new/order/list', { method: 'POST', token, body: { size: 100 } })).body
+      .data.list
     const shown = (await notices(service, token, 1)).data.flatMap((group) => Object.values(group).flat())
     expect(shown.map((n) => [n.content, n.createTime]).sort()).toEqual(orders.map((o) => [String(o.orderSn), o.receiveTime]).sort())
   })

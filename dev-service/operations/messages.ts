@@ -6,7 +6,10 @@ import { langOf } from '../shop/text'
 import { parseInput } from '../validate'
 
 const noticeType = z.object({
-  type: z.union([z.number(), z.string().trim().regex(/^\d$/)]).transform(Number).pipe(z.union([z.literal(1), z.literal(2), z.literal(3)])),
+  type: z
+    .union([z.number(), z.string().trim().regex(/^\d$/)])
+    .transform(Number)
+    .pipe(z.union([z.literal(1), z.literal(2), z.literal(3)])),
 })
 
 // The member's notices: about its orders and its activity registrations, and the group's own.

@@ -11,7 +11,14 @@ fixClock(new Date(2024, 4, 1, 9, 0, 0))
 const ROOMS = { 1011: { productId: 101, code: 'HB-DK', name: '豪华大床房' }, 1012: { productId: 101, code: 'HB-ST', name: '海景双床房' } }
 
 /** One item per room, all alike, as the room booking form sends them. */
-function roomOrder(skuId: 1011 | 1012, checkIn: string, checkOut: string, rooms: number, nightly: number, firstNight: number): OrderRequest {
+function roomOrder(
+  skuId: 1011 | 1012,
+  checkIn: string,
+  checkOut: string,
+  rooms: number,
+  nightly: number,
+  firstNight: number,
+): OrderRequest {
   const item: OrderItem = {
     comment: '',
     currency: 'CNY',
@@ -61,7 +68,15 @@ describe('order/createOrder', () => {
     ['two nights, two rooms', roomOrder(1011, '2024-05-01', '2024-05-03', 2, 1360, 680), 2720, 2],
     ['two nights, two rooms with jiao in the rates', roomOrder(1012, '2024-05-02', '2024-05-04', 2, 1627.6, 758.8), 3255.2, 2],
     ['three nights with jiao, summed exactly', roomOrder(1012, '2024-05-02', '2024-05-05', 1, 2496.4, 758.8), 2496.4, 3],
-    ['amounts sent as texts', { ...withItems(roomOrder(1011, '2024-05-01', '2024-05-02', 1, 680, 680), { realAmount: '680.00', productPrice: '680' }), totalAmount: 680 }, 680, 1],
+    [
+      'amounts sent as texts',
+      {
+        ...withItems(roomOrder(1011, '2024-05-01', '2024-05-02', 1, 680, 680), { realAmount: '680.00', productPrice: '680' }),
+        totalAmount: 680,
+      },
+      680,
+      1,
+    ],
   ])('books %s and keeps the amounts it worked out', async (_, order, total, nights) => {
     const service = await booked(order)
     expect(service.created).toMatchObject({ code: 200, data: expect.stringMatching(/^\d{18}$/) })
@@ -92,7 +107,11 @@ describe('order/createOrder', () => {
     ['a room type of another product', withItems(good, { productId: 201 }), /不存在/],
     ['no items', { ...good, orderItems: [], totalAmount: 0 }, /没有预订项目/],
     ['a hotel order with another kind', { ...good, orderType: 2 }, /类型/],
-    ['a stay that ends on its first day', withItems(roomOrder(1011, '2024-05-02', '2024-05-02', 1, 680, 680), { reserveEndTime: '2024-05-02 18:00:00' }), /离店/],
+    [
+      'a stay that ends on its first day',
+      withItems(roomOrder(1011, '2024-05-02', '2024-05-02', 1, 680, 680), { reserveEndTime: '2024-05-02 18:00:00' }),
+      /离店/,
+    ],
     ['a stay that ends before it starts', roomOrder(1011, '2024-05-03', '2024-05-02', 1, 680, 680), /早于/],
     ['a stay that has begun already', roomOrder(1011, '2024-04-29', '2024-05-01', 1, 1360, 680), /已过/],
     ['a night past the year on sale', roomOrder(1011, '2025-04-30', '2025-05-02', 1, 1360, 680), /2025-05-01 暂无价格/],
@@ -107,7 +126,12 @@ describe('order/createOrder', () => {
   it('refuses in English for an English interface', async () => {
     const service = testService()
     const { token } = service.signIn()
-    const { body } = await service.call('/new/order/createOrder', { method: 'POST', token, body: { ...good, totalAmount: 1 }, lang: 'en-US' })
+    const { body } = await service.call('/new/order/createOrder', {
+      method: 'POST',
+      token,
+      body: { ...good, totalAmount: 1 },
+      lang: 'en-US',
+    })
     expect(body).toMatchObject({ code: 505, message: 'The total does not match the items' })
   })
 
@@ -221,11 +245,13 @@ describe('order list, cancel and delete', () => {
   it('pages the list: pages of five put together are the whole list', async () => {
     const { service, token, orders } = await demo()
     const page = async (number: number) =>
-      (await service.call<{ total: number; number: number; list: OrderRecord[] }>('/new/order/list', {
-        method: 'POST',
-        token,
-        body: { number, size: 5, status: 0 },
-      })).body.data
+      (
+        await service.call<{ total: number; number: number; list: OrderRecord[] }>('/new/order/list', {
+          method: 'POST',
+          token,
+          body: { number, size: 5, status: 0 },
+        })
+      ).body.data
     const pages = await Promise.all([1, 2, 3, 4].map(page))
     expect(pages.map((p) => [p.number, p.total, p.list.length])).toEqual([
       [1, 12, 5],
@@ -239,7 +265,9 @@ describe('order list, cancel and delete', () => {
   it('gives other members none', async () => {
     const service = testService()
     const { token } = service.signIn()
-    expect((await service.call('/new/order/list', { method: 'POST', token, body: { number: 1, size: 100, status: 0 } })).body.data).toMatchObject({
+    expect(
+      (await service.call('/new/order/list', { method: 'POST', token, body: { number: 1, size: 100, status: 0 } })).body.data,
+    ).toMatchObject({
       total: 0,
       list: [],
     })
@@ -248,7 +276,11 @@ describe('order list, cancel and delete', () => {
   it('lists one status at a time', async () => {
     const { service, token } = await demo()
     for (const status of [1, 2, 3, 4]) {
-      const { body } = await service.call<{ list: OrderRecord[] }>('/new/order/list', { method: 'POST', token, body: { number: 1, size: 100, status } })
+      const { body } = await service.call<{ list: OrderRecord[] }>('/new/order/list', {
+        method: 'POST',
+        token,
+        body: { number: 1, size: 100, status },
+      })
       expect(body.data.list.length).toBeGreaterThan(0)
       expect(body.data.list.every((o) => o.status === status)).toBe(true)
     }

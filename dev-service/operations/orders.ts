@@ -13,8 +13,20 @@ import type { ServiceState } from '../state'
 import type { Member } from '../members'
 import { parseInput } from '../validate'
 
-const id = z.union([z.string().trim().regex(/^\d{1,12}$/), z.number().int().nonnegative()])
-const amount = z.union([z.number(), z.string().trim().regex(/^-?\d+(\.\d+)?$/)])
+const id = z.union([
+  z
+    .string()
+    .trim()
+    .regex(/^\d{1,12}$/),
+  z.number().int().nonnegative(),
+])
+const amount = z.union([
+  z.number(),
+  z
+    .string()
+    .trim()
+    .regex(/^-?\d+(\.\d+)?$/),
+])
 
 const sentItem = z.object({
   comment: z.string().max(500).optional(),

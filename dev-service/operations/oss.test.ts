@@ -34,26 +34,29 @@ describe('upload policies', () => {
     expect(body.code).toBe(401)
   })
 
-  it.each(['mall/images/avatar/', 'mall/images/feedback/'])('cover one directory of the member in %s until they expire', async (directory) => {
-    const service = testService()
-    const a = service.signIn()
-    const b = service.signIn()
-    const policy = await policyFor(service, a.token, directory)
-    expect(policy).toMatchObject({ host: '/oss/', accessKeyId: expect.any(String), signature: expect.any(String) })
-    expect(policy.dir).toMatch(new RegExp(`^${directory}[0-9a-f]{16}$`))
-    expect(policy.expire).toBe(Math.floor((Date.now() + POLICY_LIFETIME_MS) / 1000))
-    expect(JSON.parse(Buffer.from(policy.policy, 'base64').toString())).toEqual({
-      expiration: new Date(Date.now() + POLICY_LIFETIME_MS).toISOString(),
-      conditions: [
-        ['content-length-range', 1, MAX_PICTURE_BYTES],
-        ['starts-with', '$key', `${policy.dir}/`],
-        ['in', '$content-type', ['image/jpeg', 'image/png', 'image/gif', 'image/webp']],
-      ],
-    })
-    // A later policy still covers the keys handed out under an earlier one; another member's does not.
-    expect((await policyFor(service, a.token, directory)).dir).toBe(policy.dir)
-    expect((await policyFor(service, b.token, directory)).dir).not.toBe(policy.dir)
-  })
+  it.each(['mall/images/avatar/', 'mall/images/feedback/'])(
+    'cover one directory of the member in %s until they expire',
+    async (directory) => {
+      const service = testService()
+      const a = service.signIn()
+      const b = service.signIn()
+      const policy = await policyFor(service, a.token, directory)
+      expect(policy).toMatchObject({ host: '/oss/', accessKeyId: expect.any(String), signature: expect.any(String) })
+      expect(policy.dir).toMatch(new RegExp(`^${directory}[0-9a-f]{16}$`))
+      expect(policy.expire).toBe(Math.floor((Date.now() + POLICY_LIFETIME_MS) / 1000))
+      expect(JSON.parse(Buffer.from(policy.policy, 'base64').toString())).toEqual({
+        expiration: new Date(Date.now() + POLICY_LIFETIME_MS).toISOString(),
+        conditions: [
+          ['content-length-range', 1, MAX_PICTURE_BYTES],
+          ['starts-with', '$key', `${policy.dir}/`],
+          ['in', '$content-type', ['image/jpeg', 'image/png', 'image/gif', 'image/webp']],
+        ],
+      })
+      // A later policy still covers the keys handed out under an earlier one; another member's does not.
+      expect((await policyFor(service, a.token, directory)).dir).toBe(policy.dir)
+      expect((await policyFor(service, b.token, directory)).dir).not.toBe(policy.dir)
+    },
+  )
 
   it.each(['mall/images/products/', '', 'mall/images/avatar', 'mall/images/avatar/../products/', 'constructor'])(
     'are refused for the directory "%s"',
@@ -87,7 +90,9 @@ describe('picture uploads', () => {
     expect(res.status).toBe(200)
     const served = await service.app.request(`/oss/${signed.dir}/a.${kind}`)
     expect(served.status).toBe(200)
-    expect(Object.fromEntries(['content-type', 'x-content-type-options', 'content-security-policy'].map((h) => [h, served.headers.get(h)]))).toEqual({
+    expect(
+      Object.fromEntries(['content-type', 'x-content-type-options', 'content-security-policy'].map((h) => [h, served.headers.get(h)])),
+    ).toEqual({
       'content-type': type,
       'x-content-type-options': 'nosniff',
       'content-security-policy': "default-src 'none'",
@@ -112,18 +117,38 @@ describe('picture uploads', () => {
   }
   const png = { name: 'a.png', bytes: PICTURES.png }
   const refusals: Refusal[] = [
-    ['a policy used after its expiry', (signed) => (vi.setSystemTime(Date.now() + POLICY_LIFETIME_MS), uploadForm(signed, png)), 403, 'AccessDenied'],
+    [
+      'a policy used after its expiry',
+      (signed) => (vi.setSystemTime(Date.now() + POLICY_LIFETIME_MS), uploadForm(signed, png)),
+      403,
+      'AccessDenied',
+    ],
     ["a key in another member's directory", (signed, other) => uploadForm(signed, png, { key: `${other.dir}/a.png` }), 403, 'AccessDenied'],
     ['a key beside the directories', (signed) => uploadForm(signed, png, { key: 'mall/images/avatar/a.png' }), 403, 'AccessDenied'],
     ['a key that climbs out', (signed) => uploadForm(signed, png, { key: `${signed.dir}/../../products/a.png` }), 403, 'AccessDenied'],
     ['a key in a folder below', (signed) => uploadForm(signed, png, { key: `${signed.dir}/x/a.png` }), 403, 'AccessDenied'],
     ['a wrong signature', (signed, other) => uploadForm(signed, png, { signature: other.signature }), 403, 'SignatureDoesNotMatch'],
-    ["another member's policy, this signature", (signed, other) => uploadForm(signed, png, { policy: other.policy }), 403, 'SignatureDoesNotMatch'],
+    [
+      "another member's policy, this signature",
+      (signed, other) => uploadForm(signed, png, { policy: other.policy }),
+      403,
+      'SignatureDoesNotMatch',
+    ],
     ['another access key', (signed) => uploadForm(signed, png, { ossaccessKeyId: 'someone-else' }), 403, 'InvalidAccessKeyId'],
     ['an oversized file', (signed) => uploadForm(signed, { name: 'a.png', bytes: oversized() }), 400, 'EntityTooLarge'],
     ['an empty file', (signed) => uploadForm(signed, { name: 'a.png', bytes: new Uint8Array() }), 400, 'EntityTooSmall'],
-    ['an SVG renamed .png', (signed) => uploadForm(signed, { name: 'a.png', bytes: PICTURES.svg, type: 'image/png' }), 400, 'InvalidArgument'],
-    ['a text file', (signed) => uploadForm(signed, { name: 'a.png', bytes: new TextEncoder().encode('just words') }), 400, 'InvalidArgument'],
+    [
+      'an SVG renamed .png',
+      (signed) => uploadForm(signed, { name: 'a.png', bytes: PICTURES.svg, type: 'image/png' }),
+      400,
+      'InvalidArgument',
+    ],
+    [
+      'a text file',
+      (signed) => uploadForm(signed, { name: 'a.png', bytes: new TextEncoder().encode('just words') }),
+      400,
+      'InvalidArgument',
+    ],
     [
       'a text field after the file',
       (signed) => {

@@ -3,15 +3,7 @@ import { fail } from '../envelope'
 import { defineOperations } from '../registry'
 import { ACTIVITY_PICTURE_DIR } from '../shop/activity-pictures'
 import { loadPictures } from '../shop/pictures'
-import {
-  BODY_TOO_LARGE,
-  checkUpload,
-  getObject,
-  MAX_PICTURE_BYTES,
-  putObject,
-  readUploadForm,
-  type StorageRefusal,
-} from '../shop/uploads'
+import { BODY_TOO_LARGE, checkUpload, getObject, MAX_PICTURE_BYTES, putObject, readUploadForm, type StorageRefusal } from '../shop/uploads'
 import type { ServiceEnv } from '../state'
 
 const pictures = loadPictures()

@@ -80,10 +80,18 @@ describe('browsing history', () => {
     const list = async () => (await service.call<Groups>('/new/member/readHistory/list', { token })).body.data
     const groups = await list()
     expect(Object.keys(groups)).toEqual(['今天', '昨天', '2024-04-26'])
-    expect(Object.values(groups).flat().map((r) => r.productId)).toEqual([101, 201, 301, 401])
+    expect(
+      Object.values(groups)
+        .flat()
+        .map((r) => r.productId),
+    ).toEqual([101, 201, 301, 401])
     await service.call('/new/member/readHistory/clean', { method: 'POST', token })
     expect(await list()).toEqual({})
     await service.call('/new/member/readHistory/create', { method: 'POST', token, body: sent(301) })
-    expect(Object.values(await list()).flat().map((r) => r.productId)).toEqual([301])
+    expect(
+      Object.values(await list())
+        .flat()
+        .map((r) => r.productId),
+    ).toEqual([301])
   })
 })

@@ -163,11 +163,13 @@ describe('member record', () => {
     const orderCount = async (token: string) =>
       (await service.call<{ orderCount: number }>('/new/member/info', { method: 'POST', token })).body.data.orderCount
     const listed = async () =>
-      (await service.call<{ total: number; list: { orderSn: string; status: number }[] }>('/new/order/list', {
-        method: 'POST',
-        token: demo.token,
-        body: { size: 100 },
-      })).body.data
+      (
+        await service.call<{ total: number; list: { orderSn: string; status: number }[] }>('/new/order/list', {
+          method: 'POST',
+          token: demo.token,
+          body: { size: 100 },
+        })
+      ).body.data
     const before = await listed()
     expect(before.total).toBeGreaterThan(1)
     expect([await orderCount(demo.token), await orderCount(other.token)]).toEqual([before.total, 0])

@@ -20,7 +20,10 @@ describe('sku/list', () => {
     expect(king.priceMap).toEqual({ '2024-05-02': 680, '2024-05-03': 880, '2024-05-04': 880 })
     expect([king.price, king.averagePrice]).toEqual([680, 780])
     expect([twin.price, twin.averagePrice]).toEqual([758.8, 813.8])
-    expect(king.albumPic).toEqual([{ pic: '/oss/mall/images/products/room-king-1.svg' }, { pic: '/oss/mall/images/products/room-king-2.svg' }])
+    expect(king.albumPic).toEqual([
+      { pic: '/oss/mall/images/products/room-king-1.svg' },
+      { pic: '/oss/mall/images/products/room-king-2.svg' },
+    ])
   })
 
   it('prices a golf tee day, the player type first and the holes as the main option', async () => {

@@ -7,7 +7,10 @@ import { findProduct, findSku, skuRecord, skusOf, type SkuSpan } from '../shop/r
 import { langOf, refuse, type Lang } from '../shop/text'
 import { parseInput } from '../validate'
 
-const id = z.string().trim().regex(/^\d{1,12}$/, 'an id')
+const id = z
+  .string()
+  .trim()
+  .regex(/^\d{1,12}$/, 'an id')
 const MAX_SPAN_DAYS = 400
 const span = { startTime: z.string().optional(), endTime: z.string().optional() }
 

@@ -79,7 +79,15 @@ export interface Player {
 
 const sentPlayer = z.object({
   name: z.string().trim().min(1).max(50),
-  tel: z.union([z.string(), z.number()]).transform(String).pipe(z.string().trim().regex(/^\d{5,20}$/)),
+  tel: z
+    .union([z.string(), z.number()])
+    .transform(String)
+    .pipe(
+      z
+        .string()
+        .trim()
+        .regex(/^\d{5,20}$/),
+    ),
 })
 
 function parsedJson(text: string | undefined): unknown {
@@ -102,7 +110,14 @@ export const playerComment = ({ name, tel }: Player, cents: number): string => J
 const sentOptions = z
   .array(
     z.object({
-      attrId: z.union([z.number().int(), z.string().trim().regex(/^\d{1,9}$/).transform(Number)]),
+      attrId: z.union([
+        z.number().int(),
+        z
+          .string()
+          .trim()
+          .regex(/^\d{1,9}$/)
+          .transform(Number),
+      ]),
       attrValue: z.string(),
     }),
   )

@@ -44,7 +44,12 @@ function golfPlayers(items: readonly OrderItemRecord[]): GolfPlayerRecord[] {
 function store(book: OrderBook, memberId: number, order: NewOrder, reads: number): StoredOrder {
   book.lastNumber += 1
   const orderSn = `${dayjs(order.createTime).format('YYYYMMDDHHmmss')}${String(book.lastNumber).padStart(4, '0')}`
-  const record: OrderRecord = { orderSn, barcode: '', ...order, ...(order.orderType === 1 ? { golfPlayer: golfPlayers(order.orderItemList) } : {}) }
+  const record: OrderRecord = {
+    orderSn,
+    barcode: '',
+    ...order,
+    ...(order.orderType === 1 ? { golfPlayer: golfPlayers(order.orderItemList) } : {}),
+  }
   const stored = { memberId, reads, record }
   book.orders.unshift(stored)
   return stored

@@ -89,7 +89,14 @@ export function skuRecord(sku: SampleSku, lang: Lang, span: SkuSpan): SkuRecord 
     productSkuName: pick(sku.name, lang),
     skuCode: sku.skuCode,
     price: amountOf(charged.length ? Math.min(...charged) : listPrice(sku)),
-    averagePrice: amountOf(charged.length ? shareOf(charged.reduce((a, b) => a + b, 0), charged.length) : listPrice(sku)),
+    averagePrice: amountOf(
+      charged.length
+        ? shareOf(
+            charged.reduce((a, b) => a + b, 0),
+            charged.length,
+          )
+        : listPrice(sku),
+    ),
     currency: sku.currency,
     priceMap,
     skuAttribute: JSON.stringify(skuAttributes(sku, lang)),

@@ -40,7 +40,9 @@ const bookOf = perState<SmsBook>(() => ({ codes: new Map(), lastSent: new Map(),
 const keyOf = (purpose: CodePurpose, nationCode: string, phone: string) => `${purpose} ${nationCode} ${phone}`
 
 function signatureOf(rcode: string, salt: string): Buffer {
-  return createHash('sha256').update(rcode + salt, 'utf8').digest()
+  return createHash('sha256')
+    .update(rcode + salt, 'utf8')
+    .digest()
 }
 
 function signatureHolds(rcode: string, vcode: string, salt: string): boolean {

@@ -162,7 +162,8 @@ function readPolicy(policy: string): PolicyDocument | undefined {
 }
 
 // One plain name below the policy's directory: nothing that could climb out of it, nest, or
-// read differently once decoded.
+// read differently once decoded. Control characters are what it must keep out.
+// eslint-disable-next-line no-control-regex
 const PLAIN_NAME = /^(?!\.{1,2}$)[^/\\\u0000-\u001f\u007f]{1,128}$/u
 
 export interface AcceptedUpload {

@@ -91,8 +91,14 @@ describe('formatting', () => {
 describe('settings', () => {
   it.each([
     [{}, { runs: 5, delayMs: 0 }],
-    [{ BENCH_RUNS: '3', SERVICE_DELAY_MS: '150' }, { runs: 3, delayMs: 150 }],
-    [{ BENCH_RUNS: ' ', SERVICE_DELAY_MS: '' }, { runs: 5, delayMs: 0 }],
+    [
+      { BENCH_RUNS: '3', SERVICE_DELAY_MS: '150' },
+      { runs: 3, delayMs: 150 },
+    ],
+    [
+      { BENCH_RUNS: ' ', SERVICE_DELAY_MS: '' },
+      { runs: 5, delayMs: 0 },
+    ],
   ])('%j', (env, want) => {
     expect(readSettings(env)).toEqual(want)
   })

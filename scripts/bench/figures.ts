@@ -93,7 +93,11 @@ export function formatTable(rows: readonly (readonly string[])[]): string {
     const fill = ' '.repeat(widths[c]! - [...text].length)
     return c === 0 ? text + fill : fill + text
   }
-  const line = (row: readonly string[]) => widths.map((_, c) => pad(row[c] ?? '', c)).join('  ').trimEnd()
+  const line = (row: readonly string[]) =>
+    widths
+      .map((_, c) => pad(row[c] ?? '', c))
+      .join('  ')
+      .trimEnd()
   const [heading, ...body] = rows
   if (!heading) return ''
   return [line(heading), widths.map((w) => '-'.repeat(w)).join('  '), ...body.map(line)].join('\n')

@@ -84,7 +84,10 @@ async function serve(port: number, distDir: string, delayMs: number): Promise<Se
   const until = Date.now() + 30_000
   while (Date.now() < until) {
     if (child.exitCode !== null) throw new Error(`the service on port ${port} stopped:\n${errors}`)
-    const up = await fetch(`${baseURL}new/sys/ping`).then((r) => r.ok, () => false)
+    const up = await fetch(`${baseURL}new/sys/ping`).then(
+      (r) => r.ok,
+      () => false,
+    )
     if (up) return { baseURL, child }
     await new Promise((resolve) => setTimeout(resolve, 200))
   }

@@ -135,7 +135,13 @@ function watchAssets(page: Page): () => Promise<{ js: number; css: number }> {
   const bodies: Array<Promise<{ kind: 'js' | 'css'; bytes: number }>> = []
   page.on('response', (r) => {
     const kind = /\.m?js$/.test(new URL(r.url()).pathname) ? 'js' : /\.css$/.test(new URL(r.url()).pathname) ? 'css' : undefined
-    if (kind) bodies.push(r.body().then((b) => ({ kind, bytes: gzipSync(b).length }), () => ({ kind, bytes: 0 })))
+    if (kind)
+      bodies.push(
+        r.body().then(
+          (b) => ({ kind, bytes: gzipSync(b).length }),
+          () => ({ kind, bytes: 0 }),
+        ),
+      )
   })
   return async () => {
     const all = await Promise.all(bodies)
@@ -281,16 +287,22 @@ export async function runApp(browser: Browser, baseURL: string, storageState: St
       ['Home tab', () => showing(run, 'home', APP.homeTab, APP.home.content, APP.home.frame)],
       ['product detail', () => showing(run, 'detail', APP.homeCard, APP.detail.content, APP.detail.frame)],
       ['room selection', () => showing(run, 'rooms', APP.bookButton, APP.rooms.content, APP.rooms.frame)],
-      ['room count', async () => {
-        await showing(run, 'roomCount', APP.roomCount.tap, APP.roomCount.content)
-        await page.locator(APP.roomCount.close).tap()
-        await page.locator(APP.roomCount.content).waitFor({ state: 'hidden' })
-      }],
-      ['stay calendar', async () => {
-        await showing(run, 'calendar', APP.calendar.tap, APP.calendar.content)
-        await page.locator(APP.calendar.close).tap()
-        await page.locator(APP.calendar.content).first().waitFor({ state: 'hidden' })
-      }],
+      [
+        'room count',
+        async () => {
+          await showing(run, 'roomCount', APP.roomCount.tap, APP.roomCount.content)
+          await page.locator(APP.roomCount.close).tap()
+          await page.locator(APP.roomCount.content).waitFor({ state: 'hidden' })
+        },
+      ],
+      [
+        'stay calendar',
+        async () => {
+          await showing(run, 'calendar', APP.calendar.tap, APP.calendar.content)
+          await page.locator(APP.calendar.close).tap()
+          await page.locator(APP.calendar.content).first().waitFor({ state: 'hidden' })
+        },
+      ],
     ]
     // Each showing starts where the one before left off.
     for (const [name, work] of showings) if (!(await step(errors, name, work))) break

@@ -10,7 +10,9 @@ afterEach(() => {
 
 describe('geocodeUrl', () => {
   it('encodes the address as a URI component, blanks and Chinese included', () => {
-    expect(geocodeUrl('北京市 朝阳区&1号', '/amap/', 'k1')).toBe('/amap/v3/geocode/geo?key=k1&address=%E5%8C%97%E4%BA%AC%E5%B8%82%20%E6%9C%9D%E9%98%B3%E5%8C%BA%261%E5%8F%B7')
+    expect(geocodeUrl('北京市 朝阳区&1号', '/amap/', 'k1')).toBe(
+      '/amap/v3/geocode/geo?key=k1&address=%E5%8C%97%E4%BA%AC%E5%B8%82%20%E6%9C%9D%E9%98%B3%E5%8C%BA%261%E5%8F%B7',
+    )
   })
 })
 

@@ -65,7 +65,10 @@ describe('paged list', () => {
   it.each([
     ['accepted', (a: ReturnType<typeof setup>) => a.answer(0, [1])],
     ['refused', (a: ReturnType<typeof setup>) => a.answer(0, null)],
-    ['rejected', async (a: ReturnType<typeof setup>) => (a.asked[0]!.answer.reject(new Error('x')), a.asked[0]!.end(), vi.advanceTimersByTimeAsync(0))],
+    [
+      'rejected',
+      async (a: ReturnType<typeof setup>) => (a.asked[0]!.answer.reject(new Error('x')), a.asked[0]!.end(), vi.advanceTimersByTimeAsync(0)),
+    ],
     ['handled by the client', async (a: ReturnType<typeof setup>) => (a.asked[0]!.end(), vi.advanceTimersByTimeAsync(0))],
   ])('the spinner and the loading flag stop once the request was %s', async (_name, end) => {
     const s = setup()

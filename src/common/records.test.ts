@@ -3,7 +3,10 @@ import { recordsOf, textOf } from './records'
 
 describe('records at the edge', () => {
   it.each([
-    [[{ id: 1 }, null, 3, 'x', [], { id: 2 }], [{ id: 1 }, { id: 2 }]],
+    [
+      [{ id: 1 }, null, 3, 'x', [], { id: 2 }],
+      [{ id: 1 }, { id: 2 }],
+    ],
     [null, []],
     [{ id: 1 }, []],
   ])('%j keeps %j', (list, kept) => {

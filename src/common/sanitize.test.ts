@@ -17,7 +17,8 @@ describe('sanitizeHtml', () => {
   })
 
   it('keeps the ordinary markup of a product description', () => {
-    const html = '<h3>客房</h3><p style="color: red">海景 <strong>大床</strong></p><img src="/oss/mall/a.svg" alt="room"><ul><li>早餐</li></ul><a href="https://corvale.example/x">more</a>'
+    const html =
+      '<h3>客房</h3><p style="color: red">海景 <strong>大床</strong></p><img src="/oss/mall/a.svg" alt="room"><ul><li>早餐</li></ul><a href="https://corvale.example/x">more</a>'
     expect(sanitizeHtml(html)).toBe(html)
   })
 

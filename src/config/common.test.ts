@@ -111,7 +111,7 @@ describe('isValid', () => {
     expect(showToast).not.toHaveBeenCalled()
   })
 
-  it("fails an expiry date of today, whose midnight has passed", () => {
+  it('fails an expiry date of today, whose midnight has passed', () => {
     vi.useFakeTimers({ now: new Date(2024, 4, 20, 9, 30) })
     expect(common.isValid([{ value: '2024-05-20', label: '证件已过期', type: 'expiryDate' }])).toBe(false)
     expect(common.isValid([{ value: '2024-05-21', label: '证件已过期', type: 'expiryDate' }])).toBe(true)
@@ -130,10 +130,29 @@ describe('randomString, uniqueArray', () => {
     [[], []],
     [[{ c: 'a', n: 1 }], [{ c: 'a', n: 1 }]],
     [
-      [{ c: 'a', n: 1 }, { c: 'b', n: 2 }, { c: 'a', n: 3 }, { c: 'b', n: 4 }, { c: 'c', n: 5 }],
-      [{ c: 'a', n: 1 }, { c: 'b', n: 2 }, { c: 'c', n: 5 }],
+      [
+        { c: 'a', n: 1 },
+        { c: 'b', n: 2 },
+        { c: 'a', n: 3 },
+        { c: 'b', n: 4 },
+        { c: 'c', n: 5 },
+      ],
+      [
+        { c: 'a', n: 1 },
+        { c: 'b', n: 2 },
+        { c: 'c', n: 5 },
+      ],
     ],
-    [[{ c: 1, n: 1 }, { c: '1', n: 2 }], [{ c: 1, n: 1 }, { c: '1', n: 2 }]],
+    [
+      [
+        { c: 1, n: 1 },
+        { c: '1', n: 2 },
+      ],
+      [
+        { c: 1, n: 1 },
+        { c: '1', n: 2 },
+      ],
+    ],
   ])('uniqueArray of %o by "c" keeps %o', (list, kept) => {
     expect(common.uniqueArray(list as Array<{ c: unknown; n: number }>, 'c')).toEqual(kept)
   })
@@ -270,7 +289,9 @@ describe('readHistoryCreate', () => {
 
   it('records the first product of the answer with the signed-in member', async () => {
     setStorageSync('userInfo', { token: 't', id: 7, nickname: 'Lan', icon: 'me.png' })
-    const fetchMock = stubFetch((url) => new Response(JSON.stringify({ code: 200, message: 'ok', data: url.includes('productList') ? [product] : null })))
+    const fetchMock = stubFetch(
+      (url) => new Response(JSON.stringify({ code: 200, message: 'ok', data: url.includes('productList') ? [product] : null })),
+    )
     common.readHistoryCreate(42)
     await vi.waitFor(() => expect(bodyOfCreate(fetchMock)).toBeDefined())
     expect(fetchMock.mock.calls[0][0]).toBe('/new/home/productList?productId=42')

@@ -52,4 +52,3 @@ export function changeTabbarTitle(locale: string): void {
   if (!texts) return
   texts.forEach((text, index) => void setTabBarItem({ index, text }))
 }
-

@@ -33,7 +33,10 @@ function answer(code: number, data: AppUpdateInfo | null): ApiAnswer<AppUpdateIn
 }
 const noUpdate: AppUpdateInfo = { update: false, data: { fullUpdate: 0, iosUrl: '', androidUrl: '' } }
 const full: AppUpdateInfo = { update: true, data: { fullUpdate: 1, iosUrl: 'https://store/ios', androidUrl: 'https://store/android' } }
-const inPlace = (androidUrl = PKG_URL, iosUrl = IOS_PKG_URL): AppUpdateInfo => ({ update: true, data: { fullUpdate: 0, iosUrl, androidUrl } })
+const inPlace = (androidUrl = PKG_URL, iosUrl = IOS_PKG_URL): AppUpdateInfo => ({
+  update: true,
+  data: { fullUpdate: 0, iosUrl, androidUrl },
+})
 
 function check(info: AppUpdateInfo | null, { code = 200, key = publicKey } = {}) {
   const ask = vi.fn(async () => answer(code, info))
@@ -115,7 +118,7 @@ describe('full update', () => {
     expect(openURL).not.toHaveBeenCalled()
   })
 
-  it('opens a store link of the phone system\'s own scheme', async () => {
+  it("opens a store link of the phone system's own scheme", async () => {
     onSystem('ios')
     await check({ update: true, data: { ...full.data, iosUrl: 'itms-apps://itunes.apple.com/app/id1' } }).checkVersion(false)
     expect(openURL).toHaveBeenCalledExactlyOnceWith('itms-apps://itunes.apple.com/app/id1')

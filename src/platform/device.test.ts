@@ -8,7 +8,11 @@ afterEach(() => {
 describe('lockOrientation', () => {
   it.each([
     ['no orientation API', {}, { errMsg: 'lockOrientation:fail not supported' }],
-    ['a lock the browser refuses', { orientation: { lock: () => Promise.reject(new Error('not in full screen')) } }, { errMsg: 'lockOrientation:fail not in full screen' }],
+    [
+      'a lock the browser refuses',
+      { orientation: { lock: () => Promise.reject(new Error('not in full screen')) } },
+      { errMsg: 'lockOrientation:fail not in full screen' },
+    ],
   ])('rejects with %s', async (_case, fakeScreen, error) => {
     vi.stubGlobal('screen', fakeScreen)
     await expect(lockOrientation('portrait-primary')).rejects.toEqual(error)
@@ -26,7 +30,10 @@ describe('openURL', () => {
   it('opens a new window, or this one when pop-ups are blocked', () => {
     const assign = vi.spyOn(window.location, 'assign').mockImplementation(() => {})
     const opened = { opener: window as unknown }
-    const open = vi.spyOn(window, 'open').mockReturnValueOnce(opened as Window).mockReturnValueOnce(null)
+    const open = vi
+      .spyOn(window, 'open')
+      .mockReturnValueOnce(opened as Window)
+      .mockReturnValueOnce(null)
 
     openURL('https://example.com/app.apk')
     expect(open).toHaveBeenCalledWith('https://example.com/app.apk', '_blank')

@@ -78,7 +78,10 @@ describe('openLocation', () => {
   })
 
   it('opens the map in a new window, and rejects when none opens', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValueOnce({ opener: null } as Window).mockReturnValueOnce(null)
+    const open = vi
+      .spyOn(window, 'open')
+      .mockReturnValueOnce({ opener: null } as Window)
+      .mockReturnValueOnce(null)
     const place = { latitude: 31.2, longitude: 121.5, name: 'A', address: 'B' }
     await expect(openLocation(place)).resolves.toBeUndefined()
     expect(open).toHaveBeenCalledWith(mapLink(place), '_blank')
@@ -86,6 +89,8 @@ describe('openLocation', () => {
   })
 
   it('rejects a coordinate that is not a number', async () => {
-    await expect(openLocation({ latitude: Number.NaN, longitude: 121.5 })).rejects.toEqual({ errMsg: 'openLocation:fail invalid coordinate' })
+    await expect(openLocation({ latitude: Number.NaN, longitude: 121.5 })).rejects.toEqual({
+      errMsg: 'openLocation:fail invalid coordinate',
+    })
   })
 })

@@ -20,7 +20,9 @@ describe('previewImage', () => {
     [undefined, 0],
   ])('current %s starts at picture %i, without looping', async (current, startPosition) => {
     await previewImage({ urls, current })
-    expect(showImagePreview).toHaveBeenCalledWith(expect.objectContaining({ images: urls, startPosition, loop: false, closeOnPopstate: false }))
+    expect(showImagePreview).toHaveBeenCalledWith(
+      expect.objectContaining({ images: urls, startPosition, loop: false, closeOnPopstate: false }),
+    )
   })
 
   it('rejects with nothing to show', async () => {

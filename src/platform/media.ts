@@ -14,7 +14,13 @@ export async function previewImage({ urls, current = 0, loop = false }: PreviewI
   if (urls.length === 0) throw fail('previewImage', 'no images')
   const at = typeof current === 'number' ? current : urls.indexOf(current)
   const closed = overlayOpened({ closesWithScreen: true, close: () => preview.close() })
-  const preview = showImagePreview({ images: urls, startPosition: at >= 0 && at < urls.length ? at : 0, loop, closeOnPopstate: false, onClose: () => closed() })
+  const preview = showImagePreview({
+    images: urls,
+    startPosition: at >= 0 && at < urls.length ? at : 0,
+    loop,
+    closeOnPopstate: false,
+    onClose: () => closed(),
+  })
 }
 
 export { chooseImage } from './image-picker'

@@ -72,7 +72,11 @@ describe('share', () => {
 
   it.each([
     ['no clipboard', {}, 'share:fail no share target'],
-    ['a clipboard that refuses', { writeText: () => Promise.reject(new Error('Document is not focused')) }, 'share:fail Document is not focused'],
+    [
+      'a clipboard that refuses',
+      { writeText: () => Promise.reject(new Error('Document is not focused')) },
+      'share:fail Document is not focused',
+    ],
   ])('rejects when nothing works: %s', async (_case, fake, errMsg) => {
     browser(fake)
     await expect(share(card)).rejects.toEqual({ errMsg })

@@ -14,7 +14,13 @@ describe('uploadFile', () => {
   it('posts the named fields first, then the picked file under the path’s last segment', async () => {
     const fetchMock = stubFetch(() => new Response('', { status: 200 }))
     const path = keepTempFile(new File(['img'], 'IMG_1.jpg', { type: 'image/jpeg' }))
-    const answer = await uploadFile({ url: 'https://oss.example.com', filePath: path, name: 'file', formData: policyFields, header: { 'X-A': '1' } })
+    const answer = await uploadFile({
+      url: 'https://oss.example.com',
+      filePath: path,
+      name: 'file',
+      formData: policyFields,
+      header: { 'X-A': '1' },
+    })
 
     expect(answer).toEqual({ statusCode: 200, data: '' })
     const [url, init] = lastCall(fetchMock)
@@ -47,9 +53,11 @@ describe('uploadFile', () => {
   it('rejects once its time-out passes', async () => {
     vi.useFakeTimers()
     stubHangingFetch()
-    const answer = expect(uploadFile({ url: '/up', filePath: keepTempFile(new Blob(['x'])), name: 'file', timeout: 3000 })).rejects.toEqual({
-      errMsg: 'uploadFile:fail timeout',
-    })
+    const answer = expect(uploadFile({ url: '/up', filePath: keepTempFile(new Blob(['x'])), name: 'file', timeout: 3000 })).rejects.toEqual(
+      {
+        errMsg: 'uploadFile:fail timeout',
+      },
+    )
     await vi.advanceTimersByTimeAsync(3000)
     await answer
   })

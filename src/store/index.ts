@@ -6,12 +6,60 @@ import type { UserInfo } from '@/types/user'
 import { useOrderStore, useFooterStore } from './order_store'
 
 /** The part of the member record the store keeps a copy of. */
-export type StoreUserInfo = Partial<Pick<UserInfo, 'token' | 'username' | 'icon' | 'phone' | 'status' | 'createTime' | 'nickname' | 'gender' | 'id' | 'memberLevelId' | 'bindingCard' | 'integration' | 'memberLevel' | 'orderCount' | 'msgCount'>>
+export type StoreUserInfo = Partial<
+  Pick<
+    UserInfo,
+    | 'token'
+    | 'username'
+    | 'icon'
+    | 'phone'
+    | 'status'
+    | 'createTime'
+    | 'nickname'
+    | 'gender'
+    | 'id'
+    | 'memberLevelId'
+    | 'bindingCard'
+    | 'integration'
+    | 'memberLevel'
+    | 'orderCount'
+    | 'msgCount'
+  >
+>
 
-const COPIED = ['token', 'username', 'icon', 'phone', 'status', 'createTime', 'nickname', 'gender', 'id', 'memberLevelId', 'bindingCard', 'integration'] as const
+const COPIED = [
+  'token',
+  'username',
+  'icon',
+  'phone',
+  'status',
+  'createTime',
+  'nickname',
+  'gender',
+  'id',
+  'memberLevelId',
+  'bindingCard',
+  'integration',
+] as const
 
 function startUserInfo(): StoreUserInfo {
-  return { token: '', icon: '', username: '', phone: '', createTime: '', memberLevel: '', nickname: '', id: '', memberLevelId: '', status: 1, gender: 1, orderCount: 0, msgCount: 0, bindingCard: 0, integration: 0 }
+  return {
+    token: '',
+    icon: '',
+    username: '',
+    phone: '',
+    createTime: '',
+    memberLevel: '',
+    nickname: '',
+    id: '',
+    memberLevelId: '',
+    status: 1,
+    gender: 1,
+    orderCount: 0,
+    msgCount: 0,
+    bindingCard: 0,
+    integration: 0,
+  }
 }
 
 export const useRootStore = defineStore('root', {

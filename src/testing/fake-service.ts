@@ -102,7 +102,10 @@ export function createFakeService() {
         if (made instanceof Response) resolve(made)
         else made.catch(reject)
       }
-      const json = (body: unknown, status = 200) => () => new Response(JSON.stringify(body), { status })
+      const json =
+        (body: unknown, status = 200) =>
+        () =>
+          new Response(JSON.stringify(body), { status })
       init.signal?.addEventListener('abort', () => {
         if (!answered) reject(new DOMException('The operation was aborted.', 'AbortError'))
         answered = true

@@ -35,7 +35,9 @@ describe('screen test kit', () => {
   })
 
   it('opens screens below the tested one, and the back key returns to them', async () => {
-    const s = await openScreen('pages/preconcert/roomdetail', { below: ['pages/main/index', { route: 'pages/product/detail', query: { productId: 1 } }] })
+    const s = await openScreen('pages/preconcert/roomdetail', {
+      below: ['pages/main/index', { route: 'pages/product/detail', query: { productId: 1 } }],
+    })
     expect(s.routes()).toEqual(['pages/main/index', 'pages/product/detail', 'pages/preconcert/roomdetail'])
     await s.back()
     expect(s.top()).toMatchObject({ route: 'pages/product/detail', query: { productId: '1' } })

@@ -30,12 +30,18 @@ export function createAjax(store: AppStore, baseUrl = settings.ajaxBaseUrl, defa
       const res =
         method === 'GET'
           ? await request({ url: `${url}${url.includes('?') ? '&' : '?'}${formEncode(body)}`, method })
-          : await request({ url, method, header: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' }, data: formEncode(body) })
+          : await request({
+              url,
+              method,
+              header: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+              data: formEncode(body),
+            })
       const answer = res.data as { sta?: unknown } | null
       if (!answer?.sta) throw answer
       return answer
     } catch (err) {
-      if (!(err instanceof AjaxConfigError) && (err as { errMsg?: string } | null)?.errMsg) void showToast({ title: '服务器错误', icon: 'none' })
+      if (!(err instanceof AjaxConfigError) && (err as { errMsg?: string } | null)?.errMsg)
+        void showToast({ title: '服务器错误', icon: 'none' })
       throw err
     } finally {
       store.commit('switch_loading', '0')

@@ -12,7 +12,8 @@ async function openAbout(page: Page) {
 async function swipe(page: Page, carousel: Locator, direction: 'left' | 'right') {
   const box = (await carousel.boundingBox())!
   const y = box.y + box.height / 2
-  const [from, to] = direction === 'left' ? [box.x + box.width * 0.8, box.x + box.width * 0.2] : [box.x + box.width * 0.2, box.x + box.width * 0.8]
+  const [from, to] =
+    direction === 'left' ? [box.x + box.width * 0.8, box.x + box.width * 0.2] : [box.x + box.width * 0.2, box.x + box.width * 0.8]
   await page.mouse.move(from, y)
   await page.mouse.down()
   await page.mouse.move(to, y, { steps: 8 })

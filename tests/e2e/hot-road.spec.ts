@@ -80,7 +80,13 @@ test.describe('hot activities', () => {
     expect(((await (await registered).json()) as { code: number }).code).toBe(200)
     await expect(page.getByText('报名信息提交成功！')).toBeVisible()
     expect(registrations).toHaveLength(1)
-    expect(registrations[0]!.postDataJSON()).toMatchObject({ realName: '林澜', phone: mobile, smsAuthCode: '1234', registerTotal: '2', nationCode: 86 })
+    expect(registrations[0]!.postDataJSON()).toMatchObject({
+      realName: '林澜',
+      phone: mobile,
+      smsAuthCode: '1234',
+      registerTotal: '2',
+      nationCode: 86,
+    })
 
     // About three seconds later my registrations take the form's place.
     const mine = shownScreen(page)

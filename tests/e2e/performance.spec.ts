@@ -111,7 +111,9 @@ test('each heavy library is recognised by a text of its own build', () => {
   }
 })
 
-test('a cold start on the Hot tab runs no long task and fetches no heavy library; Home and product detail paint soon after the tap', async ({ page }) => {
+test('a cold start on the Hot tab runs no long task and fetches no heavy library; Home and product detail paint soon after the tap', async ({
+  page,
+}) => {
   const librariesFetched = watchScripts(page)
   await recordLongTasks(page)
   const cdp = await slowCpu(page, CPU_SLOWDOWN)
@@ -127,7 +129,11 @@ test('a cold start on the Hot tab runs no long task and fetches no heavy library
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: TAP_SLOWDOWN })
   const paints: Record<string, number> = {}
   paints['Home tab'] = await paintAfterTap(page, page.getByRole('tab', { name: '澜栖生活' }), frameOf('pages/main/index'))
-  paints['product detail'] = await paintAfterTap(page, shownScreen(page).locator('.swiper-slide-active .home-card'), frameOf('pages/product/detail'))
+  paints['product detail'] = await paintAfterTap(
+    page,
+    shownScreen(page).locator('.swiper-slide-active .home-card'),
+    frameOf('pages/product/detail'),
+  )
   expectPaintsInBudget(paints)
   // Home brought its carousel, the detail the sanitiser and the picture viewer's strip: the check does find them.
   await expect(shownScreen(page).locator('.rich-text')).not.toBeEmpty()
@@ -137,7 +143,9 @@ test('a cold start on the Hot tab runs no long task and fetches no heavy library
 test('signed in, room selection, its room count and its stay calendar paint soon after the tap', async ({ page }) => {
   await page.goto('/')
   await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/main/hotspot')
-  await page.evaluate(() => (window as unknown as { __corvale: { navigateTo(u: string): Promise<boolean> } }).__corvale.navigateTo('/pages/login/login'))
+  await page.evaluate(() =>
+    (window as unknown as { __corvale: { navigateTo(u: string): Promise<boolean> } }).__corvale.navigateTo('/pages/login/login'),
+  )
   await shownScreen(page).getByPlaceholder('请输入手机号码').fill(freshMobile('136'))
   await shownScreen(page).getByRole('button', { name: '获取短信验证码' }).click()
   await shownScreen(page).locator('.code-input').fill('1234')

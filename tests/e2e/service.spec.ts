@@ -59,7 +59,10 @@ test.describe('service answers', () => {
     expect(await stackOf(page)).toEqual([{ route: 'pages/error/error', options: {} }])
   })
 
-  test('offline the error screen opens, and its reload asks to check the network; online it opens the Home tab', async ({ page, context }) => {
+  test('offline the error screen opens, and its reload asks to check the network; online it opens the Home tab', async ({
+    page,
+    context,
+  }) => {
     await start(page)
     await context.setOffline(true)
     await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/error/error')

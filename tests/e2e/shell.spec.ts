@@ -27,7 +27,10 @@ test.describe('app shell', () => {
     ]) {
       await page.getByRole('tab', { name: text }).click()
       await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/login/login')
-      expect(await page.evaluate(() => (window as unknown as TestWindow).__corvale.getCurrentPages().map((p) => p.route))).toEqual([route, 'pages/login/login'])
+      expect(await page.evaluate(() => (window as unknown as TestWindow).__corvale.getCurrentPages().map((p) => p.route))).toEqual([
+        route,
+        'pages/login/login',
+      ])
       await page.goBack()
       await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/main/index')
     }
@@ -36,7 +39,9 @@ test.describe('app shell', () => {
   test('the browser back button pops a pushed screen', async ({ page }) => {
     await page.goto('/')
     await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/main/hotspot')
-    await page.evaluate(() => (window as unknown as { __corvale: { navigateTo(u: string): Promise<boolean> } }).__corvale.navigateTo('/pages/login/protocolZh'))
+    await page.evaluate(() =>
+      (window as unknown as { __corvale: { navigateTo(u: string): Promise<boolean> } }).__corvale.navigateTo('/pages/login/protocolZh'),
+    )
     await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/login/protocolZh')
     await expect(shownScreen(page).locator('.title-text')).toHaveText('用户协议')
     await page.goBack()
@@ -48,7 +53,9 @@ test.describe('app shell', () => {
     await page.goto('/')
     await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/main/hotspot')
     // As after signing out: every other screen closed, the sign-in screen alone.
-    await page.evaluate(() => (window as unknown as { __corvale: { reLaunch(u: string): Promise<boolean> } }).__corvale.reLaunch('/pages/login/login'))
+    await page.evaluate(() =>
+      (window as unknown as { __corvale: { reLaunch(u: string): Promise<boolean> } }).__corvale.reLaunch('/pages/login/login'),
+    )
     await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/login/login')
     await page.goBack()
     await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/main/index')

@@ -6,7 +6,9 @@ async function openSignIn(page: Page, language?: string) {
   if (language) await page.addInitScript((value) => localStorage.setItem('corvale.native:language', JSON.stringify(value)), language)
   await page.goto('/')
   await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/main/hotspot')
-  await page.evaluate(() => (window as unknown as { __corvale: { navigateTo(u: string): Promise<boolean> } }).__corvale.navigateTo('/pages/login/login'))
+  await page.evaluate(() =>
+    (window as unknown as { __corvale: { navigateTo(u: string): Promise<boolean> } }).__corvale.navigateTo('/pages/login/login'),
+  )
   await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/login/login')
 }
 
@@ -53,7 +55,9 @@ test.describe('sign-in', () => {
 
     await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/main/index')
     await expect(page.getByRole('tab', { name: '澜栖生活' })).toHaveAttribute('aria-selected', 'true')
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('corvale:userInfo') ?? 'null') as { token?: string; phone?: string })
+    const stored = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('corvale:userInfo') ?? 'null') as { token?: string; phone?: string },
+    )
     expect(stored).toMatchObject({ token: answer.data.token, phone: mobile })
     expect(stored?.token).not.toBe('')
   })

@@ -23,7 +23,11 @@ function sentBy(name: keyof ApiCatalogue): RequestRecord {
 // The three operations whose argument is not their data.
 const otherForms: Array<[keyof ApiCatalogue, unknown, RequestRecord]> = [
   ['hotActivityGet', { id: 12 }, { url: 'hot_activity/get/12', method: 'GET' }],
-  ['hotActivityMemberActivity', { id: 'r9' }, { url: 'hot_activity/member/activity/r9', method: 'GET', rule: 'user.hot_activity.activity' }],
+  [
+    'hotActivityMemberActivity',
+    { id: 'r9' },
+    { url: 'hot_activity/member/activity/r9', method: 'GET', rule: 'user.hot_activity.activity' },
+  ],
   ['getAliyun', 'mall/images/avatar/', { url: 'aliyun/oss/policy?directory=mall/images/avatar/', method: 'GET' }],
 ]
 
@@ -83,5 +87,4 @@ describe('service catalogue', () => {
     api.getAliyun('mall/x&directory=other/')
     expect(records[0].url).toBe('aliyun/oss/policy?directory=mall/x%26directory%3Dother/')
   })
-
 })

@@ -73,10 +73,7 @@ export function createCatalogue(request: RequestFn) {
     ),
     cancelOrder: withData<{ orderSn: Id }>('GET', 'order/cancelOrder', 'order.cancel'),
     deleteOrder: withData<{ orderSn: Id }>('GET', 'order/delOrder', 'order.delete'),
-    getMemberCardList: withData<{ param: Partial<MemberCard>; size: number; number: number }, { total: number }>(
-      'POST',
-      'memberCard/list',
-    ),
+    getMemberCardList: withData<{ param: Partial<MemberCard>; size: number; number: number }, { total: number }>('POST', 'memberCard/list'),
     memberCardAdd: withData<MemberCard>('POST', 'memberCard/add'),
     informationList: withData<Record<string, never>, ContactRecord[]>('GET', 'member/information/list', 'user.information.list'),
     informationAdd: withData<Omit<ContactRecord, 'id'>>('POST', 'member/information/add', 'user.information.add'),

@@ -128,9 +128,27 @@ describe('answer routing', () => {
       pages: errorScreen({ info: '', type: '' }),
       loadingHidden: true,
     },
-    { name: 'HTTP 404', respond: () => json({ code: 404, message: 'not found', data: null }, 404), caller: 'rejected', pages: alone, loadingHidden: true },
-    { name: 'HTTP 502 with a code 200 body', respond: () => json({ code: 200, message: 'ok', data: null }, 502), caller: 'rejected', pages: alone, loadingHidden: true },
-    { name: 'a failed connection', respond: () => Promise.reject(new TypeError('Failed to fetch')), caller: 'rejected', pages: alone, loadingHidden: true },
+    {
+      name: 'HTTP 404',
+      respond: () => json({ code: 404, message: 'not found', data: null }, 404),
+      caller: 'rejected',
+      pages: alone,
+      loadingHidden: true,
+    },
+    {
+      name: 'HTTP 502 with a code 200 body',
+      respond: () => json({ code: 200, message: 'ok', data: null }, 502),
+      caller: 'rejected',
+      pages: alone,
+      loadingHidden: true,
+    },
+    {
+      name: 'a failed connection',
+      respond: () => Promise.reject(new TypeError('Failed to fetch')),
+      caller: 'rejected',
+      pages: alone,
+      loadingHidden: true,
+    },
   ]
 
   it.each(cases)('$name', async ({ respond, caller, toast, pages, versionAsked = false, loadingHidden = false, signedOut = false }) => {
@@ -200,7 +218,11 @@ describe('answer routing', () => {
     await vi.advanceTimersByTimeAsync(0)
     expect(seen.outcome).toBe('rejected')
     expect(JSON.stringify(seen.value)).not.toMatch(/secret-token|1234|13800138000/)
-    expect(seen.value).toMatchObject({ statusCode: 503, data: { message: 'busy' }, config: { url: '/new/member/smsloginReg', method: 'POST' } })
+    expect(seen.value).toMatchObject({
+      statusCode: 503,
+      data: { message: 'busy' },
+      config: { url: '/new/member/smsloginReg', method: 'POST' },
+    })
   })
 
   it.each([
@@ -287,7 +309,9 @@ describe('interceptor', () => {
     }
     requestClient.interceptor.response = (completion) => ({ ...completion, data: { code: 200, message: 'replaced', data: 1 } })
     const answer = await api.getCorvaleLive()
-    expect(seenRequests).toEqual([expect.objectContaining({ url: '/new/home/productCateList/0', header: expect.objectContaining({ version: '1.1.1' }) })])
+    expect(seenRequests).toEqual([
+      expect.objectContaining({ url: '/new/home/productCateList/0', header: expect.objectContaining({ version: '1.1.1' }) }),
+    ])
     expect(answer.data).toEqual({ code: 200, message: 'replaced', data: 1 })
     expect(fetchMock).toHaveBeenCalledOnce()
     expect(headersOf(fetchMock)).toMatchObject({ 'X-Trace': 'on', langNation: 'zh-CN' })

@@ -27,7 +27,14 @@ export interface OrderReaderOptions {
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
 
-export function createOrderReader({ read, show, finish, later, pause = QR_READ_PAUSE, limit = QR_READ_LIMIT }: OrderReaderOptions): OrderReader {
+export function createOrderReader({
+  read,
+  show,
+  finish,
+  later,
+  pause = QR_READ_PAUSE,
+  limit = QR_READ_LIMIT,
+}: OrderReaderOptions): OrderReader {
   let reads = 0
   let stopped = false
   let cancel: (() => void) | undefined

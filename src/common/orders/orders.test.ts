@@ -134,7 +134,11 @@ describe('createOrderReader', () => {
   it('drops an answer that comes after the screen closed', async () => {
     let answer: (o: OrderRecord) => void = () => undefined
     const shown: OrderRecord[] = []
-    const r = createOrderReader({ later: createPageScope().later, read: () => new Promise((resolve) => (answer = resolve)), show: (o) => shown.push(o) })
+    const r = createOrderReader({
+      later: createPageScope().later,
+      read: () => new Promise((resolve) => (answer = resolve)),
+      show: (o) => shown.push(o),
+    })
     r.start('R1')
     r.stop()
     answer(order())

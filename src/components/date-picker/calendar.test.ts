@@ -82,7 +82,12 @@ describe('picking a stay', () => {
     const { date } = buildMonths(dayjs(TODAY), 40)
     markStay(date, [findDay(date, '2024-05-30')!, findDay(date, '2024-06-02')!])
     markStay(date, [findDay(date, '2024-05-31')!, findDay(date, '2024-06-02')!])
-    expect(date.flat().filter((d) => d.selected).map((d) => d.re)).toEqual(['2024-05-31', '2024-06-01', '2024-06-02'])
+    expect(
+      date
+        .flat()
+        .filter((d) => d.selected)
+        .map((d) => d.re),
+    ).toEqual(['2024-05-31', '2024-06-01', '2024-06-02'])
     expect(nightsBetween(day('2024-05-31'), day('2024-06-02'))).toBe(2)
   })
 })

@@ -23,7 +23,12 @@ describe('date-picker', () => {
   it('opens on tonight to tomorrow, with the near days named and no subject line', () => {
     const w = mount(DatePicker, { props })
     expect(summary(w)).toBe('5月10日 1晚 5月11日')
-    expect(['2024-05-10', '2024-05-11', '2024-05-12', '2024-05-13'].map((re) => cell(w, re).find('.day-text').text())).toEqual(['今天', '明天', '后天', '13'])
+    expect(['2024-05-10', '2024-05-11', '2024-05-12', '2024-05-13'].map((re) => cell(w, re).find('.day-text').text())).toEqual([
+      '今天',
+      '明天',
+      '后天',
+      '13',
+    ])
     expect(cell(w, '2024-05-10').find('.day-subject').text()).toBe('')
     expect(cell(w, '2024-05-10').classes()).toContain('day-checkin')
     expect(cell(w, '2024-05-11').classes()).toContain('day-checkout')
@@ -42,12 +47,13 @@ describe('date-picker', () => {
     expect(cell(w, '2024-05-12').find('.day-bubble').text()).toBe('请选择离店日期')
     await cell(w, '2024-05-11').trigger('click') // on or before check-in: starts again there
     await cell(w, '2024-05-14').trigger('click')
-    expect(['2024-05-11', '2024-05-12', '2024-05-13', '2024-05-14'].map((re) => cell(w, re).classes().find((c) => c.startsWith('day-') && c !== 'day-cell'))).toEqual([
-      'day-checkin',
-      'day-stay',
-      'day-stay',
-      'day-checkout',
-    ])
+    expect(
+      ['2024-05-11', '2024-05-12', '2024-05-13', '2024-05-14'].map((re) =>
+        cell(w, re)
+          .classes()
+          .find((c) => c.startsWith('day-') && c !== 'day-cell'),
+      ),
+    ).toEqual(['day-checkin', 'day-stay', 'day-stay', 'day-checkout'])
     expect(w.emitted('change')).toBeUndefined()
     await w.find('.calendar-done').trigger('click')
     const changes = w.emitted<[CalendarChange]>('change')!

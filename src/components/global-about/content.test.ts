@@ -117,10 +117,32 @@ describe("chairman's message", () => {
 describe('history timeline', () => {
   // year, events in Chinese, events in English
   const YEARS: Array<[number, number, number]> = [
-    [2018, 19, 12], [2017, 13, 13], [2016, 14, 14], [2015, 19, 19], [2014, 15, 15], [2013, 14, 14], [2012, 12, 12],
-    [2011, 12, 12], [2010, 10, 10], [2009, 17, 17], [2008, 7, 6], [2007, 3, 3], [2006, 1, 1], [2005, 3, 3],
-    [2004, 1, 1], [2002, 1, 1], [2001, 1, 1], [2000, 2, 2], [1998, 2, 2], [1997, 2, 1], [1995, 1, 1],
-    [1993, 1, 1], [1992, 1, 1], [1991, 1, 1], [1990, 1, 1], [1984, 1, 1],
+    [2018, 19, 12],
+    [2017, 13, 13],
+    [2016, 14, 14],
+    [2015, 19, 19],
+    [2014, 15, 15],
+    [2013, 14, 14],
+    [2012, 12, 12],
+    [2011, 12, 12],
+    [2010, 10, 10],
+    [2009, 17, 17],
+    [2008, 7, 6],
+    [2007, 3, 3],
+    [2006, 1, 1],
+    [2005, 3, 3],
+    [2004, 1, 1],
+    [2002, 1, 1],
+    [2001, 1, 1],
+    [2000, 2, 2],
+    [1998, 2, 2],
+    [1997, 2, 1],
+    [1995, 1, 1],
+    [1993, 1, 1],
+    [1992, 1, 1],
+    [1991, 1, 1],
+    [1990, 1, 1],
+    [1984, 1, 1],
   ]
 
   async function timeline(component: Component) {
@@ -145,12 +167,20 @@ describe('history timeline', () => {
 
   it.each([
     [GlobalAbout, /^\d{1,2}月\d{1,2}日，/, /^\d{1,2}月，/, /^\d{1,2}月/],
-    [GlobalAboutEn, /^On (January|February|March|April|May|June|July|August|September|October|November|December) \d{1,2}(st|nd|rd|th), /, /^In [A-Z][a-z]+, /, /^(On|In) [A-Z][a-z]+ ?\d*\w*, /],
-  ])('the events of 2018 open with their date, one with the month alone; no other year is dated', async (component, dated, monthOnly, anyDate) => {
-    const [latest, ...older] = await timeline(component)
-    const undated = latest!.events.filter((text) => !dated.test(text))
-    expect(undated).toHaveLength(1)
-    expect(undated[0]).toMatch(monthOnly)
-    expect(older.flatMap((e) => e.events).filter((text) => anyDate.test(text))).toEqual([])
-  })
+    [
+      GlobalAboutEn,
+      /^On (January|February|March|April|May|June|July|August|September|October|November|December) \d{1,2}(st|nd|rd|th), /,
+      /^In [A-Z][a-z]+, /,
+      /^(On|In) [A-Z][a-z]+ ?\d*\w*, /,
+    ],
+  ])(
+    'the events of 2018 open with their date, one with the month alone; no other year is dated',
+    async (component, dated, monthOnly, anyDate) => {
+      const [latest, ...older] = await timeline(component)
+      const undated = latest!.events.filter((text) => !dated.test(text))
+      expect(undated).toHaveLength(1)
+      expect(undated[0]).toMatch(monthOnly)
+      expect(older.flatMap((e) => e.events).filter((text) => anyDate.test(text))).toEqual([])
+    },
+  )
 })

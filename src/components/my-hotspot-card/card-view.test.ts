@@ -5,7 +5,11 @@ import { registrationCardView } from './card-view'
 describe('registrationCardView', () => {
   it('shows the first activity, its days as "YYYY-MM-DD"', () => {
     const second = activity({ id: 9, title: 'later' })
-    expect(registrationCardView(listedRegistration({ activities: [activity({ startTime: '2025-06-14 09:30:00', endTime: '2025-06-16 18:00:00' }), second] }))).toEqual({
+    expect(
+      registrationCardView(
+        listedRegistration({ activities: [activity({ startTime: '2025-06-14 09:30:00', endTime: '2025-06-16 18:00:00' }), second] }),
+      ),
+    ).toEqual({
       id: 501,
       titlePic: '/oss/mall/images/activities/sailing-day.svg',
       title: '海湾帆船体验日',
@@ -19,7 +23,10 @@ describe('registrationCardView', () => {
     ['no activities', listedRegistration({ activities: [] })],
     ['activities missing', { ...listedRegistration(), activities: undefined }],
     ['activities not a list', { ...listedRegistration(), activities: 'x' }],
-    ['dates that are none', listedRegistration({ activities: [activity({ title: '', titlePic: '', address: '', startTime: '', endTime: 'soon' })] })],
+    [
+      'dates that are none',
+      listedRegistration({ activities: [activity({ title: '', titlePic: '', address: '', startTime: '', endTime: 'soon' })] }),
+    ],
   ])('%s: empty texts', (_, record) => {
     expect(registrationCardView(record)).toMatchObject({ titlePic: '', title: '', startDay: '', endDay: '', address: '' })
   })

@@ -30,13 +30,22 @@ const rooms: PickerItem[] = [
   { label: '3间', value: 3 },
 ]
 const tree: PickerItem[] = [
-  { label: '广东', value: 'gd', children: [
-    { label: '广州', value: 'gz', children: [{ label: '天河', value: 'th' }, { label: '越秀', value: 'yx' }] },
-    { label: '深圳', value: 'sz', children: [{ label: '南山', value: 'ns' }] },
-  ] },
-  { label: '浙江', value: 'zj', children: [
-    { label: '杭州', value: 'hz', children: [{ label: '西湖', value: 'xh' }] },
-  ] },
+  {
+    label: '广东',
+    value: 'gd',
+    children: [
+      {
+        label: '广州',
+        value: 'gz',
+        children: [
+          { label: '天河', value: 'th' },
+          { label: '越秀', value: 'yx' },
+        ],
+      },
+      { label: '深圳', value: 'sz', children: [{ label: '南山', value: 'ns' }] },
+    ],
+  },
+  { label: '浙江', value: 'zj', children: [{ label: '杭州', value: 'hz', children: [{ label: '西湖', value: 'xh' }] }] },
 ]
 
 afterEach(() => {
@@ -60,7 +69,17 @@ describe('option picker modes', () => {
     },
     {
       name: 'multiSelector: one wheel per list',
-      props: { mode: 'multiSelector', pickerValueArray: [rooms, [{ label: '大床', value: 'king' }, { label: '双床', value: 'twin' }]], pickerValueDefault: [2, 1] },
+      props: {
+        mode: 'multiSelector',
+        pickerValueArray: [
+          rooms,
+          [
+            { label: '大床', value: 'king' },
+            { label: '双床', value: 'twin' },
+          ],
+        ],
+        pickerValueDefault: [2, 1],
+      },
       wheels: 2,
       result: { label: '3间-双床', value: [3, 'twin'] },
     },
@@ -98,7 +117,10 @@ describe('option picker modes', () => {
   })
 
   it('keeps rows with equal values apart', async () => {
-    const twins = [{ label: 'A', value: 'same' }, { label: 'B', value: 'same' }]
+    const twins = [
+      { label: 'A', value: 'same' },
+      { label: 'B', value: 'same' },
+    ]
     const wrapper = await openPicker({ pickerValueArray: twins, pickerValueDefault: [1] })
     expect(await confirm(wrapper)).toEqual({ label: 'B', value: ['same'] })
   })

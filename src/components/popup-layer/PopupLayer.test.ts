@@ -47,7 +47,7 @@ describe('popup-layer', () => {
     expect(wrapper.find('.content').isVisible()).toBe(true)
   })
 
-  it('keeps its content, and the content\'s state, while hidden', async () => {
+  it("keeps its content, and the content's state, while hidden", async () => {
     const Counter = defineComponent({
       setup() {
         const n = ref(0)
@@ -77,6 +77,8 @@ describe('popup-layer', () => {
     const wrapper = layer({ msg: '绑定成功', position: 'bottom', mode: 'fixed' })
     const body = wrapper.find('.popup-layer-body')
     expect(body.element.firstElementChild?.textContent).toBe('绑定成功')
-    expect(wrapper.find('.van-popup').classes()).toEqual(expect.arrayContaining(['popup-layer--bottom', 'popup-layer--fixed', 'van-popup--bottom']))
+    expect(wrapper.find('.van-popup').classes()).toEqual(
+      expect.arrayContaining(['popup-layer--bottom', 'popup-layer--fixed', 'van-popup--bottom']),
+    )
   })
 })

@@ -69,7 +69,9 @@ describe('product-card', () => {
   })
 
   it('leaves out a missing product id instead of sending "undefined"', () => {
-    expect(productDetailUrl({ productName: '湖畔中餐厅' }, geturlEncode)).toBe(`../../pages/product/detail?indextype=2&name=${encodeURIComponent('湖畔中餐厅')}`)
+    expect(productDetailUrl({ productName: '湖畔中餐厅' }, geturlEncode)).toBe(
+      `../../pages/product/detail?indextype=2&name=${encodeURIComponent('湖畔中餐厅')}`,
+    )
   })
 
   it.each<[boolean | string, boolean]>([

@@ -5,7 +5,8 @@ import RichText from './RichText.vue'
 
 describe('rich-text', () => {
   it('shows the markup of a description without anything that could run', () => {
-    const html = '<p onclick="alert(1)">海湾<b>帆船</b></p><script>alert(2)</script><img src="/oss/a.svg" onerror="alert(3)"><a href="javascript:alert(4)">x</a>'
+    const html =
+      '<p onclick="alert(1)">海湾<b>帆船</b></p><script>alert(2)</script><img src="/oss/a.svg" onerror="alert(3)"><a href="javascript:alert(4)">x</a>'
     const el = mount(RichText, { props: { html } }).element
     expect(el.innerHTML).toBe('<p>海湾<b>帆船</b></p><img src="/oss/a.svg"><a>x</a>')
   })

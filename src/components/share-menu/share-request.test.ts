@@ -6,7 +6,12 @@ vi.mock('@/platform/share', () => ({ share: vi.fn() }))
 
 afterEach(() => vi.clearAllMocks())
 
-const card = { href: 'https://corvale.example/admin/static/share/#/pages/hotspot/hotspot?id=7&language=zh-CN', title: '春季音乐会', desc: '活动分享', imgUrl: '/assets/logo.svg' }
+const card = {
+  href: 'https://corvale.example/admin/static/share/#/pages/hotspot/hotspot?id=7&language=zh-CN',
+  title: '春季音乐会',
+  desc: '活动分享',
+  imgUrl: '/assets/logo.svg',
+}
 
 describe('share request by tapped cell', () => {
   it.each([
@@ -14,7 +19,14 @@ describe('share request by tapped cell', () => {
     [1, { provider: 'weixin', scene: 'WXSenceTimeline' }],
     [2, { provider: 'sinaweibo' }],
   ])('cell %i', (index, target) => {
-    expect(shareRequestOf(card, index)).toEqual({ ...target, type: 0, href: card.href, title: card.title, summary: '活动分享', imageUrl: card.imgUrl })
+    expect(shareRequestOf(card, index)).toEqual({
+      ...target,
+      type: 0,
+      href: card.href,
+      title: card.title,
+      summary: '活动分享',
+      imageUrl: card.imgUrl,
+    })
   })
 
   it.each([3, 4, -1, 1.5])('cell %d sends nothing', async (index) => {

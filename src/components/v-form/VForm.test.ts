@@ -15,7 +15,8 @@ function mountForm(fields: FormField[], values: FormValues = {}, extra: { showSu
     props: {
       formDefinition: { fields, ...extra },
       formData,
-      onSubmit: (payload: FormValues) => submits.push({ values: JSON.parse(JSON.stringify(payload)) as FormValues, same: payload === formData }),
+      onSubmit: (payload: FormValues) =>
+        submits.push({ values: JSON.parse(JSON.stringify(payload)) as FormValues, same: payload === formData }),
     },
     global: { mocks: { $utilLib: utilLib } },
   })
@@ -33,7 +34,14 @@ async function pickRow(wrapper: VueWrapper, index: number) {
   await tap(wrapper, '.picker-sheet__confirm')
 }
 
-const rooms = { pickerValueArray: [{ label: '1间', value: 1 }, { label: '2间', value: 2 }, { label: '3间', value: 3 }], pickerValueDefault: [0] }
+const rooms = {
+  pickerValueArray: [
+    { label: '1间', value: 1 },
+    { label: '2间', value: 2 },
+    { label: '3间', value: 3 },
+  ],
+  pickerValueDefault: [0],
+}
 
 afterEach(() => removeStorageSync('language'))
 
@@ -54,13 +62,21 @@ describe('form inputs', () => {
   })
 
   it('shows what the screen puts in formData and locks when disabled', async () => {
-    const { wrapper, formData } = mountForm([
-      { label: '姓名', name: 'name', type: 'input', placeholder: '请输入姓名' },
-      { label: '手机', name: 'tel', type: 'input', inputType: 'number', disabled: true, password: true },
-    ], { name: '', tel: '138' })
+    const { wrapper, formData } = mountForm(
+      [
+        { label: '姓名', name: 'name', type: 'input', placeholder: '请输入姓名' },
+        { label: '手机', name: 'tel', type: 'input', inputType: 'number', disabled: true, password: true },
+      ],
+      { name: '', tel: '138' },
+    )
     const [name, tel] = wrapper.findAll('input')
     expect(name.attributes('placeholder')).toBe('请输入姓名')
-    expect([tel.element.value, tel.attributes('type'), tel.attributes('inputmode'), tel.attributes('disabled')]).toEqual(['138', 'password', 'numeric', ''])
+    expect([tel.element.value, tel.attributes('type'), tel.attributes('inputmode'), tel.attributes('disabled')]).toEqual([
+      '138',
+      'password',
+      'numeric',
+      '',
+    ])
     formData.name = '王五'
     await flushPromises()
     expect(name.element.value).toBe('王五')
@@ -90,24 +106,26 @@ describe('form inputs', () => {
 })
 
 describe('form selects', () => {
-  it.each([{ disabled: false }, { disabled: true }])('disabled $disabled: a tap fires submit before any choice; the confirm writes label and value', async ({ disabled }) => {
-    setStorageSync('language', 'en-US')
-    const { wrapper, formData, submits } = mountForm(
-      [{ label: '房间数', name: 'rooms', type: 'select', disabled, picker: rooms }],
-      { rooms: { label: '1间', value: 1 } },
-    )
-    await row(wrapper, 0).find('.v-form__picker').trigger('click')
-    await flushPromises()
-    expect(pickerOpen(wrapper)).toBe(true)
-    expect(submits).toEqual([{ values: { rooms: { label: '1间', value: 1 } }, same: true }])
-    expect([wrapper.find('.picker-sheet__cancel').text(), wrapper.find('.picker-sheet__confirm').text()]).toEqual(['取消', '确定'])
+  it.each([{ disabled: false }, { disabled: true }])(
+    'disabled $disabled: a tap fires submit before any choice; the confirm writes label and value',
+    async ({ disabled }) => {
+      setStorageSync('language', 'en-US')
+      const { wrapper, formData, submits } = mountForm([{ label: '房间数', name: 'rooms', type: 'select', disabled, picker: rooms }], {
+        rooms: { label: '1间', value: 1 },
+      })
+      await row(wrapper, 0).find('.v-form__picker').trigger('click')
+      await flushPromises()
+      expect(pickerOpen(wrapper)).toBe(true)
+      expect(submits).toEqual([{ values: { rooms: { label: '1间', value: 1 } }, same: true }])
+      expect([wrapper.find('.picker-sheet__cancel').text(), wrapper.find('.picker-sheet__confirm').text()]).toEqual(['取消', '确定'])
 
-    await pickRow(wrapper, 2)
-    expect(formData.rooms).toEqual({ label: '3间', value: [3] })
-    expect(submits).toHaveLength(1)
-    expect(pickerOpen(wrapper)).toBe(false)
-    expect(row(wrapper, 0).find('.v-form__text').text()).toBe('3间')
-  })
+      await pickRow(wrapper, 2)
+      expect(formData.rooms).toEqual({ label: '3间', value: [3] })
+      expect(submits).toHaveLength(1)
+      expect(pickerOpen(wrapper)).toBe(false)
+      expect(row(wrapper, 0).find('.v-form__text').text()).toBe('3间')
+    },
+  )
 
   it('draws a disabled select row as it draws any other', () => {
     const field: FormField = { label: '房间数', name: 'rooms', type: 'select', placeholder: '请选择', picker: rooms }
@@ -128,7 +146,13 @@ describe('form selects', () => {
   })
 
   it('serves every select with one picker and reports its cancel and moves by field name', async () => {
-    const types = { pickerValueArray: [{ label: '身份证', value: 'id' }, { label: '护照', value: 'passport' }], pickerValueDefault: [1] }
+    const types = {
+      pickerValueArray: [
+        { label: '身份证', value: 'id' },
+        { label: '护照', value: 'passport' },
+      ],
+      pickerValueDefault: [1],
+    }
     const { wrapper, formData } = mountForm(
       [
         { label: '房间数', name: 'rooms', type: 'select', picker: rooms },
@@ -193,12 +217,24 @@ describe('form dates', () => {
 describe('form switches, radios and checkboxes', () => {
   const choices: FormField[] = [
     { label: '提醒', name: 'remind', type: 'switch', color: '#C3A571' },
-    { label: '包间', name: 'room', type: 'radio', options: [{ label: '要', value: 1 }, { label: '不要', value: 2 }] },
+    {
+      label: '包间',
+      name: 'room',
+      type: 'radio',
+      options: [
+        { label: '要', value: 1 },
+        { label: '不要', value: 2 },
+      ],
+    },
     {
       label: '偏好',
       name: 'likes',
       type: 'checkbox',
-      options: [{ label: '安静', value: 'quiet' }, { label: '高层', value: 'high', checked: true }, { label: '无烟', value: 'smoke-free', disabled: true }],
+      options: [
+        { label: '安静', value: 'quiet' },
+        { label: '高层', value: 'high', checked: true },
+        { label: '无烟', value: 'smoke-free', disabled: true },
+      ],
     },
   ]
   const isOn = (wrapper: VueWrapper) => wrapper.find('.van-switch').classes('van-switch--on')

@@ -27,7 +27,13 @@ describe('wheel picker', () => {
   })
 
   it('confirms the dateTime defaults the booking forms hand in', async () => {
-    const wrapper = await openPicker({ mode: 'dateTime', themeColor: '#007aff', startYear: '2026', endYear: '2027', defaultVal: [0, 11, 20, 16, 25] })
+    const wrapper = await openPicker({
+      mode: 'dateTime',
+      themeColor: '#007aff',
+      startYear: '2026',
+      endYear: '2027',
+      defaultVal: [0, 11, 20, 16, 25],
+    })
     expect((wrapper.find('.picker-sheet__confirm').element as HTMLElement).style.color).toBe('#007aff')
     await tap(wrapper, '.picker-sheet__confirm')
     expect(wrapper.emitted('confirm')?.[0]?.[0]).toEqual({ checkArr: ['2026', '12', '21', '16', '25'], defaultVal: [0, 11, 20, 16, 25] })

@@ -8,7 +8,14 @@ const regions = regionTree({
   county_list: { 110101: '东城区', 110105: '朝阳区', 440106: '天河区', 440104: '越秀区', 440305: '南山区' },
 })
 
-const setup = (over: Partial<WheelSetup>): WheelSetup => ({ mode: 'date', startYear: '2024', endYear: '2026', defaultVal: [0, 0, 0, 0, 0], regions, ...over })
+const setup = (over: Partial<WheelSetup>): WheelSetup => ({
+  mode: 'date',
+  startYear: '2024',
+  endYear: '2026',
+  defaultVal: [0, 0, 0, 0, 0],
+  regions,
+  ...over,
+})
 
 describe('wheel lists', () => {
   it('builds the lists the screens count on', () => {
@@ -31,10 +38,16 @@ describe('wheel lists', () => {
     expect([days.length, days[0], days.at(-1)]).toEqual([count, '01', String(count)])
   })
 
-  it('sorts regions into provinces, their cities and the cities\' areas by division code', () => {
+  it("sorts regions into provinces, their cities and the cities' areas by division code", () => {
     expect(regions.map((p) => [p.label, p.children?.map((c) => [c.label, c.children?.map((a) => a.label)])])).toEqual([
       ['北京市', [['北京市', ['东城区', '朝阳区']]]],
-      ['广东省', [['广州市', ['越秀区', '天河区']], ['深圳市', ['南山区']]]],
+      [
+        '广东省',
+        [
+          ['广州市', ['越秀区', '天河区']],
+          ['深圳市', ['南山区']],
+        ],
+      ],
     ])
   })
 })
@@ -85,8 +98,20 @@ describe('a wheel moves', () => {
   })
 
   it.each([
-    { name: 'another province starts at its first city and area', from: [0, 0, 1], to: [1, 1, 1], pickVal: [1, 0, 0], checkArr: ['广东省', '广州市', '越秀区'] },
-    { name: 'another city starts at its first area', from: [1, 0, 1], to: [1, 1, 1], pickVal: [1, 1, 0], checkArr: ['广东省', '深圳市', '南山区'] },
+    {
+      name: 'another province starts at its first city and area',
+      from: [0, 0, 1],
+      to: [1, 1, 1],
+      pickVal: [1, 0, 0],
+      checkArr: ['广东省', '广州市', '越秀区'],
+    },
+    {
+      name: 'another city starts at its first area',
+      from: [1, 0, 1],
+      to: [1, 1, 1],
+      pickVal: [1, 1, 0],
+      checkArr: ['广东省', '深圳市', '南山区'],
+    },
     { name: 'another area moves alone', from: [1, 0, 0], to: [1, 0, 1], pickVal: [1, 0, 1], checkArr: ['广东省', '广州市', '天河区'] },
   ])('region: $name', ({ from, to, pickVal, checkArr }) => {
     const state = bindChange('region', initData(setup({ mode: 'region', defaultVal: from })), to)

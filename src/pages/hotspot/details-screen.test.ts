@@ -44,7 +44,9 @@ describe('activity detail', () => {
     const read = await s.service.next('hotActivityGet')
     expect(read.url).toMatch(/\/new\/hot_activity\/get\/1001$/)
     expect(s.el.querySelector('.signup')).toBeNull()
-    read.resolve(activity({ intro: '<p onclick="alert(1)">出海<b>半天</b></p><script>alert(2)</script><img src="/oss/a.svg" onerror="alert(3)">' }))
+    read.resolve(
+      activity({ intro: '<p onclick="alert(1)">出海<b>半天</b></p><script>alert(2)</script><img src="/oss/a.svg" onerror="alert(3)">' }),
+    )
     await s.settle()
 
     expect(shownTitle()).toBe('活动详情')
@@ -79,10 +81,13 @@ describe('activity detail', () => {
 
   it.each([
     ['closed for registration', (s: { answer(r: unknown): Promise<void> }) => s.answer(activity({ flagRegister: 1 }))],
-    ['refused', async (s: { service: { next(op: 'hotActivityGet'): Promise<{ refuse(m: string): void }> }; settle(): Promise<void> }) => {
-      ;(await s.service.next('hotActivityGet')).refuse('没有这个活动')
-      await s.settle()
-    }],
+    [
+      'refused',
+      async (s: { service: { next(op: 'hotActivityGet'): Promise<{ refuse(m: string): void }> }; settle(): Promise<void> }) => {
+        ;(await s.service.next('hotActivityGet')).refuse('没有这个活动')
+        await s.settle()
+      },
+    ],
   ])('offers no sign-up when the activity is %s', async (_, answer) => {
     const s = await open()
     await answer(s as never)
@@ -125,7 +130,11 @@ describe('map look-up', () => {
   })
 
   it.each([
-    ['finds nothing: the navigation toast', (call: { answer(b: unknown): void }) => call.answer({ count: '0', geocodes: [] }), '暂不支持国际导航！'],
+    [
+      'finds nothing: the navigation toast',
+      (call: { answer(b: unknown): void }) => call.answer({ count: '0', geocodes: [] }),
+      '暂不支持国际导航！',
+    ],
     ['fails: no message', (call: { status(n: number): void }) => call.status(502), ''],
   ])('when the geocoder %s', async (_, answer, toast) => {
     const s = await open()
@@ -146,7 +155,8 @@ describe('map look-up', () => {
 })
 
 describe('sharing and the back key', () => {
-  const sheetOf = (vm: Record<string, unknown>) => vm.shareObj as { alphaBg: { isVisible(): boolean }; shareMenu: { isVisible(): boolean } } | null
+  const sheetOf = (vm: Record<string, unknown>) =>
+    vm.shareObj as { alphaBg: { isVisible(): boolean }; shareMenu: { isVisible(): boolean } } | null
   const shareButton = async (s: Awaited<ReturnType<typeof open>>) => {
     ;(document.querySelector('.page-frame:not([aria-hidden="true"]) .title-button') as HTMLElement).click()
     await s.settle()

@@ -51,7 +51,9 @@ describe('detailView', () => {
 
 describe('activityShareData', () => {
   it('links the share page of the activity in the language given, with the fixed summary', () => {
-    expect(activityShareData({ shareRoot: 'https://corvale.example/', id: '1001', language: 'en-US', title: 'Sailing', imgUrl: '/logo.svg' })).toEqual({
+    expect(
+      activityShareData({ shareRoot: 'https://corvale.example/', id: '1001', language: 'en-US', title: 'Sailing', imgUrl: '/logo.svg' }),
+    ).toEqual({
       href: 'https://corvale.example/admin/static/share/#/pages/hotspot/hotspot?id=1001&language=en-US',
       title: 'Sailing',
       desc: '活动分享',

@@ -71,7 +71,12 @@ describe('activity registration: the SMS code', () => {
     await s.tap('.get-code')
     const ask = await s.service.next('hotActivityGetSmsAuthCode')
     const body = ask.body as Record<string, string>
-    expect(body).toEqual({ rcode: expect.stringMatching(/^[0-9a-z]{8}$/), vcode: smsSignature(body.rcode!, settings.smsSalt), telephone: '13800138000', nationCode: '852' })
+    expect(body).toEqual({
+      rcode: expect.stringMatching(/^[0-9a-z]{8}$/),
+      vcode: smsSignature(body.rcode!, settings.smsSalt),
+      telephone: '13800138000',
+      nationCode: '852',
+    })
     expect(s.ui.toast()).toBe('发送中...')
     expect(s.label()).toBe('获取验证码')
     ask.resolve(null)
@@ -139,7 +144,14 @@ describe('activity registration: registering', () => {
     await s.tap('.submit')
     await s.tap('.submit')
     const register = await s.service.next('hotActivityMemberRegister')
-    expect(register.body).toEqual({ activityId: 1001, realName: '林澜', phone: '13800138000', smsAuthCode: '1234', registerTotal: '0', nationCode: 86 })
+    expect(register.body).toEqual({
+      activityId: 1001,
+      realName: '林澜',
+      phone: '13800138000',
+      smsAuthCode: '1234',
+      registerTotal: '0',
+      nationCode: 86,
+    })
     expect(s.service.sent('hotActivityMemberRegister')).toHaveLength(1)
     expect(s.ui.loading().shown).toBe(false)
     register.resolve(17)

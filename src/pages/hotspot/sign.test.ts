@@ -13,7 +13,11 @@ describe('registrationChecks', () => {
 
   it.each<[string, Partial<SignEntries>, string[]]>([
     ['all filled', {}, []],
-    ['all empty, in the order of the fields', { realName: '', phone: '', registerTotal: '', smsCode: '' }, ['name', 'phone', 'total', 'code']],
+    [
+      'all empty, in the order of the fields',
+      { realName: '', phone: '', registerTotal: '', smsCode: '' },
+      ['name', 'phone', 'total', 'code'],
+    ],
     ['a cleared quantity', { registerTotal: '' }, ['total']],
     ['a quantity of 0', { registerTotal: '0' }, []],
     ['an untouched quantity', { registerTotal: 1 }, []],
@@ -28,10 +32,20 @@ describe('registrationBody', () => {
   it.each<[string, string, Partial<SignEntries>, { activityId: number; nationCode: number; registerTotal: number | string }]>([
     ['mainland, quantity untouched', '1001', {}, { activityId: 1001, nationCode: 86, registerTotal: 1 }],
     ['Hong Kong, quantity typed', '1004', { registerTotal: '3' }, { activityId: 1004, nationCode: 852, registerTotal: '3' }],
-    ['a quantity past the service limit, as typed', '7', { registerTotal: '9999' }, { activityId: 7, nationCode: 44, registerTotal: '9999' }],
+    [
+      'a quantity past the service limit, as typed',
+      '7',
+      { registerTotal: '9999' },
+      { activityId: 7, nationCode: 44, registerTotal: '9999' },
+    ],
   ])('%s', (_, id, over, want) => {
     const code = want.nationCode === 86 ? '+86' : want.nationCode === 852 ? '+852' : '+44'
-    expect(registrationBody(id, { ...FILLED, ...over }, code)).toEqual({ realName: '林澜', phone: '13800138000', smsAuthCode: '1234', ...want })
+    expect(registrationBody(id, { ...FILLED, ...over }, code)).toEqual({
+      realName: '林澜',
+      phone: '13800138000',
+      smsAuthCode: '1234',
+      ...want,
+    })
   })
 })
 
@@ -46,9 +60,24 @@ describe('codeRequest', () => {
 
 describe('refill', () => {
   it.each<[string, { realName: string; phone: string }, Record<string, unknown>, { realName: string; phone: string }]>([
-    ['empty fields take the stored member', { realName: '', phone: '' }, { nickname: '会员5678', phone: '13812345678' }, { realName: '会员5678', phone: '13812345678' }],
-    ['typed fields stay', { realName: '王海', phone: '139' }, { nickname: '会员5678', phone: '13812345678' }, { realName: '王海', phone: '139' }],
-    ['one of each', { realName: '王海', phone: '' }, { nickname: '会员5678', phone: 13812345678 }, { realName: '王海', phone: '13812345678' }],
+    [
+      'empty fields take the stored member',
+      { realName: '', phone: '' },
+      { nickname: '会员5678', phone: '13812345678' },
+      { realName: '会员5678', phone: '13812345678' },
+    ],
+    [
+      'typed fields stay',
+      { realName: '王海', phone: '139' },
+      { nickname: '会员5678', phone: '13812345678' },
+      { realName: '王海', phone: '139' },
+    ],
+    [
+      'one of each',
+      { realName: '王海', phone: '' },
+      { nickname: '会员5678', phone: 13812345678 },
+      { realName: '王海', phone: '13812345678' },
+    ],
     ['nothing stored reads as empty', { realName: '', phone: '' }, {}, { realName: '', phone: '' }],
     ['stored nulls read as empty', { realName: '', phone: '' }, { nickname: null, phone: null }, { realName: '', phone: '' }],
   ])('%s', (_, entries, member, want) => {

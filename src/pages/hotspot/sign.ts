@@ -62,7 +62,10 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ty
  * Name and phone from the stored member, only into fields still empty: a member who left to read
  * the SMS comes back to what was typed.
  */
-export function refill(entries: Pick<SignEntries, 'realName' | 'phone'>, member: { nickname?: unknown; phone?: unknown }): Pick<SignEntries, 'realName' | 'phone'> {
+export function refill(
+  entries: Pick<SignEntries, 'realName' | 'phone'>,
+  member: { nickname?: unknown; phone?: unknown },
+): Pick<SignEntries, 'realName' | 'phone'> {
   return {
     realName: entries.realName === '' ? text(member.nickname) : entries.realName,
     phone: entries.phone === '' ? text(member.phone).slice(0, PHONE_MAX_LENGTH) : entries.phone,

@@ -102,7 +102,12 @@ describe('sign-in screen: the code request', () => {
     await s.tap()
     const [a, b] = s.sent()
     expect(a!.rcode).not.toBe(b!.rcode)
-    for (const { rcode, vcode } of s.sent()) expect(vcode).toBe(createHash('sha256').update(rcode + settings.smsSalt).digest('hex'))
+    for (const { rcode, vcode } of s.sent())
+      expect(vcode).toBe(
+        createHash('sha256')
+          .update(rcode + settings.smsSalt)
+          .digest('hex'),
+      )
     expect(JSON.stringify(s.sent())).not.toContain(settings.smsSalt)
   })
 

@@ -71,7 +71,11 @@ describe('code entry: resend countdown', () => {
     const call = await s.service.next('getSmsAuthCode')
     const request = call.body as Record<string, string>
     expect(request).toMatchObject({ telephone: '13812345678', nationCode: '86' })
-    expect(request.vcode).toBe(createHash('sha256').update(request.rcode + settings.smsSalt).digest('hex'))
+    expect(request.vcode).toBe(
+      createHash('sha256')
+        .update(request.rcode + settings.smsSalt)
+        .digest('hex'),
+    )
     call.resolve(null)
     await s.settle()
     expect(s.ui.loading().shown).toBe(false)
@@ -141,7 +145,7 @@ describe('code entry: sign-in', () => {
     expect(s.routes()).toEqual(['pages/main/my'])
   })
 
-  it('keeps the member\'s id when the answer carries one', async () => {
+  it("keeps the member's id when the answer carries one", async () => {
     const s = await open()
     await s.typeCode('1234')
     ;(await s.nextSignIn()).resolve({ ...accepted(), id: 42 })
@@ -161,7 +165,10 @@ describe('code entry: sign-in', () => {
   })
 
   it('opens the activity registration in its place and forgets the target it routed by', async () => {
-    const s = await open({ below: ['pages/main/hotspot', 'pages/hotspot/details', 'pages/login/login'], storage: { loginType: 'id=1001&type=hot' } })
+    const s = await open({
+      below: ['pages/main/hotspot', 'pages/hotspot/details', 'pages/login/login'],
+      storage: { loginType: 'id=1001&type=hot' },
+    })
     await s.typeCode('1234')
     ;(await s.nextSignIn()).resolve(accepted())
     await s.settle()
@@ -211,7 +218,11 @@ describe('code entry: sign-in', () => {
   })
 
   it.each([
-    ['an accepted answer without data shows the general failure text', (c: PendingCall) => c.answer({ code: 200, message: 'ok', data: null }), '操作失败'],
+    [
+      'an accepted answer without data shows the general failure text',
+      (c: PendingCall) => c.answer({ code: 200, message: 'ok', data: null }),
+      '操作失败',
+    ],
     ['a refused connection ends quietly', (c: PendingCall) => c.fail(), ''],
   ])('%s', async (_name, answer, toast) => {
     const unhandled = vi.fn()

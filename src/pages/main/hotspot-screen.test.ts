@@ -67,7 +67,10 @@ describe('Hot tab', () => {
 
     s.vm.$options.onShow?.call(s.vm)
     await s.answerAll((call) => call.resolve(ANSWER))
-    for (const refusal of [{ code: 505, message: 'busy' }, { code: 500, message: 'down' }]) {
+    for (const refusal of [
+      { code: 505, message: 'busy' },
+      { code: 500, message: 'down' },
+    ]) {
       s.vm.$options.onShow?.call(s.vm)
       await s.answerAll((call) => call.answer(refusal))
     }

@@ -10,7 +10,11 @@ describe('groupActivities', () => {
     ['a key with a time of day: the day alone', [{ '2025-06-14 09:30:00': [sailing, golf] }], [{ '2025-06-14': [sailing, golf] }]],
     ['a key that is a day already', [{ '2025-06-14': [sailing] }], [{ '2025-06-14': [sailing] }]],
     ['two keys: the last one only', [{ '2025-06-14': [sailing], '2025-06-21 00:00:00': [golf] }], [{ '2025-06-21': [golf] }]],
-    ['two elements of one day: two groups, in order', [{ '2025-06-14': [golf] }, { '2025-06-14 10:00:00': [sailing] }], [{ '2025-06-14': [golf] }, { '2025-06-14': [sailing] }]],
+    [
+      'two elements of one day: two groups, in order',
+      [{ '2025-06-14': [golf] }, { '2025-06-14 10:00:00': [sailing] }],
+      [{ '2025-06-14': [golf] }, { '2025-06-14': [sailing] }],
+    ],
     ['an element without a key: skipped', [{}, { '2025-06-14': [sailing] }], [{ '2025-06-14': [sailing] }]],
     ['no elements', [], []],
     ['no list at all', null, []],
@@ -25,6 +29,8 @@ describe('groupActivities', () => {
 describe('dayCards', () => {
   it('shows empty texts for fields the service left out', () => {
     const bare = { id: 7 } as unknown as typeof sailing
-    expect(dayCards([{ '2025-06-14': [bare] }])).toEqual([{ day: '2025-06-14', cards: [{ id: 7, titlePic: '', title: '', subheading: '' }] }])
+    expect(dayCards([{ '2025-06-14': [bare] }])).toEqual([
+      { day: '2025-06-14', cards: [{ id: 7, titlePic: '', title: '', subheading: '' }] },
+    ])
   })
 })

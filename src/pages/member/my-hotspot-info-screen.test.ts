@@ -6,7 +6,12 @@ import { status } from './my-hotspot-info'
 const shown = (sel: string) => document.querySelector(`.page-frame:not([aria-hidden="true"]) ${sel}`) as HTMLElement | null
 
 async function open(options: OpenOptions = {}) {
-  const s = await openScreen('pages/member/my-hotspot-info', { member: true, query: { id: '501' }, below: ['pages/main/my', 'pages/member/my-hotspot'], ...options })
+  const s = await openScreen('pages/member/my-hotspot-info', {
+    member: true,
+    query: { id: '501' },
+    below: ['pages/main/my', 'pages/member/my-hotspot'],
+    ...options,
+  })
   const text = (sel: string) => s.el.querySelector(sel)?.textContent?.trim() ?? null
   const button = () => shown('.title-button')?.textContent?.trim()
   const tapButton = async () => {
@@ -36,7 +41,12 @@ describe('registration detail', () => {
     expect(s.text('.theme')).toBe('海湾帆船体验日')
     expect(s.text('.time')).toBe('2025-06-14 09:30:00-2025-06-15 16:30:00')
     expect(s.text('.address')).toBe('海南省三亚市海棠湾澜栖码头')
-    expect([s.text('.real-name'), s.text('.phone'), s.text('.number'), s.text('.reg-time')]).toEqual(['林澜', '13800138000', '2', '2025年06月01日'])
+    expect([s.text('.real-name'), s.text('.phone'), s.text('.number'), s.text('.reg-time')]).toEqual([
+      '林澜',
+      '13800138000',
+      '2',
+      '2025年06月01日',
+    ])
     expect(s.el.querySelector('.qr-pic')?.getAttribute('src')).toBe('/oss/qr/hot-501.png')
     expect(s.el.querySelector('.qr-pic')?.getAttribute('loading')).toBe('lazy')
     expect(s.text('.qr-text')).toBe('请到前台登记时出示您的二维码')

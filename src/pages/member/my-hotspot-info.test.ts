@@ -39,7 +39,12 @@ describe('infoView', () => {
     const view = infoView(registrationDetail())
     expect(view).toMatchObject({
       activityId: 1001,
-      activity: { title: '海湾帆船体验日', startTime: '2025-06-14 09:30:00', endTime: '2025-06-15 16:30:00', address: '海南省三亚市海棠湾澜栖码头' },
+      activity: {
+        title: '海湾帆船体验日',
+        startTime: '2025-06-14 09:30:00',
+        endTime: '2025-06-15 16:30:00',
+        address: '海南省三亚市海棠湾澜栖码头',
+      },
       flagEnabled: 0,
       realName: '林澜',
       registerTotal: '2',
@@ -50,7 +55,13 @@ describe('infoView', () => {
   })
 
   it('reads a record without its activity as empty texts', () => {
-    expect(infoView({ ...registrationDetail(), activity: undefined }).activity).toEqual({ mainPic: '', title: '', startTime: '', endTime: '', address: '' })
+    expect(infoView({ ...registrationDetail(), activity: undefined }).activity).toEqual({
+      mainPic: '',
+      title: '',
+      startTime: '',
+      endTime: '',
+      address: '',
+    })
   })
 })
 
@@ -68,6 +79,10 @@ describe('cancellation', () => {
   })
 
   it("cancels by the registration's phone and activity", () => {
-    expect(cancellationBody(infoView(registrationDetail({ phone: '13912345678', activityId: 1004 })))).toEqual({ flagEnabled: 3, phone: '13912345678', activityId: 1004 })
+    expect(cancellationBody(infoView(registrationDetail({ phone: '13912345678', activityId: 1004 })))).toEqual({
+      flagEnabled: 3,
+      phone: '13912345678',
+      activityId: 1004,
+    })
   })
 })

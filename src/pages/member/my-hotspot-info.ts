@@ -41,11 +41,19 @@ export interface InfoView {
 }
 
 export function infoView(record: Partial<Record<keyof ActivityRegistration, unknown>>): InfoView {
-  const a = (record.activity !== null && typeof record.activity === 'object' ? record.activity : {}) as Partial<Record<keyof Activity, unknown>>
+  const a = (record.activity !== null && typeof record.activity === 'object' ? record.activity : {}) as Partial<
+    Record<keyof Activity, unknown>
+  >
   const activityId = record.activityId
   return {
     activityId: typeof activityId === 'number' || typeof activityId === 'string' ? activityId : '',
-    activity: { mainPic: text(a.mainPic), title: text(a.title), startTime: text(a.startTime), endTime: text(a.endTime), address: text(a.address) },
+    activity: {
+      mainPic: text(a.mainPic),
+      title: text(a.title),
+      startTime: text(a.startTime),
+      endTime: text(a.endTime),
+      address: text(a.address),
+    },
     flagEnabled: typeof record.flagEnabled === 'number' ? record.flagEnabled : null,
     realName: text(record.realName),
     phone: text(record.phone),

@@ -16,7 +16,13 @@ async function open(options: OpenOptions = {}) {
   return { ...s, text, titles, marked, tapTab, loading }
 }
 
-const WAITING = [listedRegistration(), listedRegistration({ id: 502, activities: [activity({ id: 1004, title: '冰岛星空徒步营', startTime: '2025-06-21 18:00:00', endTime: '2025-06-22 09:00:00' })] })]
+const WAITING = [
+  listedRegistration(),
+  listedRegistration({
+    id: 502,
+    activities: [activity({ id: 1004, title: '冰岛星空徒步营', startTime: '2025-06-21 18:00:00', endTime: '2025-06-22 09:00:00' })],
+  }),
+]
 const CONFIRMED = [listedRegistration({ id: 503, flagEnabled: 1, activities: [activity({ title: '亲子手作工坊' })] })]
 
 beforeEach(() => vi.useFakeTimers())
@@ -54,7 +60,7 @@ describe('my registrations', () => {
     expect(s.text('.look-hotspot')).toBe('View the latest events')
   })
 
-  it('a tab asks for its status; only the marked tab\'s newest answer fills the list', async () => {
+  it("a tab asks for its status; only the marked tab's newest answer fills the list", async () => {
     const s = await open()
     await s.tapTab(1)
     expect(s.marked()).toBe('已确认')

@@ -63,7 +63,9 @@ describe('room order details', () => {
     ['CNY', null, 'CNY 0'],
   ])('with the currency %s a total of %s reads %j', async (currency, totalAmount, shown) => {
     const s = await open()
-    ;(await s.service.next('getOrderInfo')).resolve(order({ totalAmount: totalAmount as number, barcode: 'x', orderItemList: [item({ currency })] }))
+    ;(await s.service.next('getOrderInfo')).resolve(
+      order({ totalAmount: totalAmount as number, barcode: 'x', orderItemList: [item({ currency })] }),
+    )
     await s.settle()
     expect(s.text('.total')).toBe(shown)
   })
@@ -80,7 +82,9 @@ describe('room order details', () => {
 
   it('shows an order without items, and without currency, status or total', async () => {
     const s = await open()
-    ;(await s.service.next('getOrderInfo')).resolve(order({ status: 5, totalAmount: null as unknown as number, orderItemList: [], barcode: '/oss/qr/1.png' }))
+    ;(await s.service.next('getOrderInfo')).resolve(
+      order({ status: 5, totalAmount: null as unknown as number, orderItemList: [], barcode: '/oss/qr/1.png' }),
+    )
     await s.settle()
     expect(s.text('.guest')).toBe('林澜')
     expect(s.text('.rooms')).toBe('0 间')
@@ -108,7 +112,7 @@ describe('room order details', () => {
   })
 
   it.each([
-    ['the service refuses it (not the member\'s, or none)', QUERY, true],
+    ["the service refuses it (not the member's, or none)", QUERY, true],
     ['its number is longer than any real one', { ...QUERY, orderSn: 'R'.repeat(300) }, false],
   ])('shows the not-found state when %s, and reads no more', async (_name, query, asked) => {
     const s = await open({ query })

@@ -49,7 +49,10 @@ describe('roomOrderView', () => {
   })
 
   it('gives nothing for a missing currency, picture or total', () => {
-    const view = roomOrderView(order({ totalAmount: null as unknown as number, orderItemList: [item({ currency: null, productPic: null as unknown as string })] }), fmt)
+    const view = roomOrderView(
+      order({ totalAmount: null as unknown as number, orderItemList: [item({ currency: null, productPic: null as unknown as string })] }),
+      fmt,
+    )
     expect(view).toMatchObject({ currency: '', productPic: '', totalAmount: '0' })
   })
 })

@@ -67,6 +67,9 @@ export interface StayWords {
 }
 
 /** "05月01日 - 05月03日 共 2 晚 2 间"; English has no word before the count, so two blanks. */
-export function stayLine(view: Pick<RoomOrderView, 'reserveStartTime' | 'reserveEndTime' | 'reserveDays' | 'productQuantity'>, words: StayWords): string {
+export function stayLine(
+  view: Pick<RoomOrderView, 'reserveStartTime' | 'reserveEndTime' | 'reserveDays' | 'productQuantity'>,
+  words: StayWords,
+): string {
   return `${view.reserveStartTime} - ${view.reserveEndTime} ${words.total} ${view.reserveDays} ${words.night} ${view.productQuantity} ${words.room}`
 }

@@ -8,7 +8,10 @@ import type LoginValid from '@/pages/loginValid/loginValid.vue'
 
 const ROOM = sku({
   priceMap: { '2024-05-01': 680, '2024-05-02': 720 },
-  skuAttribute: JSON.stringify([{ attrId: 1, attrName: 'Bed', attrValue: 'King', primary: 'true' }, { attrId: 2, attrName: 'Size', attrValue: '40㎡', primary: '' }]),
+  skuAttribute: JSON.stringify([
+    { attrId: 1, attrName: 'Bed', attrValue: 'King', primary: 'true' },
+    { attrId: 2, attrName: 'Size', attrValue: '40㎡', primary: '' },
+  ]),
 })
 const QUERY = { productQuantity: '2', productSkuId: '15', reserveEndTime: '2024-05-03', reserveStartTime: '2024-05-01', dayCount: '2' }
 
@@ -63,7 +66,9 @@ describe('room booking form', () => {
     expect(s.vm.notes).toBe('Check-in from 14:00')
     const picker = s.vm.formDefinition.fields[0]!.picker!
     expect(picker.pickerValueDefault).toEqual([1])
-    expect((picker.pickerValueArray ?? []).map((i) => (i as { label: string }).label)).toEqual(Array.from({ length: 99 }, (_, i) => `${i + 1}间`))
+    expect((picker.pickerValueArray ?? []).map((i) => (i as { label: string }).label)).toEqual(
+      Array.from({ length: 99 }, (_, i) => `${i + 1}间`),
+    )
     expect(s.text('.roomfill-amount')).toBe(' 0')
     info.resolve([ROOM])
     await s.settle()
@@ -104,7 +109,11 @@ describe('room booking form', () => {
   it.each([
     ['a refusal with its reason shows the reason', (c: { refuse(m?: string): void }) => c.refuse('预订日期已过'), '预订日期已过'],
     ['a refusal without one shows the general failure text', (c: { refuse(m?: string): void }) => c.refuse(''), '操作失败'],
-    ['a code 500 shows its message', (c: { answer(e: { code: number; message: string }): void }) => c.answer({ code: 500, message: '系统繁忙' }), '系统繁忙'],
+    [
+      'a code 500 shows its message',
+      (c: { answer(e: { code: number; message: string }): void }) => c.answer({ code: 500, message: '系统繁忙' }),
+      '系统繁忙',
+    ],
   ])('%s, and the form may be sent again at once', async (_name, answer, toast) => {
     const s = await ready()
     await s.submit()
@@ -193,7 +202,7 @@ describe('room booking form', () => {
   it.each([
     ['both emptied', '', '', '请输入手机号'],
     ['a name of blanks', '   ', '13800000000', '请输入住客姓名'],
-  ])('with %s the last check\'s message stays and the terms are not looked at', async (_name, name, phone, toast) => {
+  ])("with %s the last check's message stays and the terms are not looked at", async (_name, name, phone, toast) => {
     const s = await ready()
     s.vm.checked = []
     s.vm.formData.zkname = name

@@ -1,7 +1,19 @@
 import { describe, expect, it } from 'vitest'
 import type { SkuRecord } from '@/types/catalogue'
 import { sku as roomRecord } from '@/testing/records'
-import { arrivalFromLabel, memberText, nightlySum, orderItemList, roomCountItems, roomCountOf, roomCountText, roomDetailUrl, roomOrderRequest, skuInfoQuery, stayNights } from './roomfill'
+import {
+  arrivalFromLabel,
+  memberText,
+  nightlySum,
+  orderItemList,
+  roomCountItems,
+  roomCountOf,
+  roomCountText,
+  roomDetailUrl,
+  roomOrderRequest,
+  skuInfoQuery,
+  stayNights,
+} from './roomfill'
 
 const room = (priceMap: SkuRecord['priceMap']) => roomRecord({ priceMap })
 
@@ -45,13 +57,25 @@ describe('the order the booking form posts', () => {
   })
 
   it('sums decimal prices exactly, per room and in total', () => {
-    const built = orderItemList({ room: room({ '2024-05-01': '0.1', '2024-05-02': 0.2 }), checkIn: '2024-05-01', checkOut: '2024-05-03', arrival: '08:00', count: 3 })
+    const built = orderItemList({
+      room: room({ '2024-05-01': '0.1', '2024-05-02': 0.2 }),
+      checkIn: '2024-05-01',
+      checkOut: '2024-05-03',
+      arrival: '08:00',
+      count: 3,
+    })
     expect(built).toMatchObject({ ok: true, total: 0.9 })
     expect(built.ok && built.items[0]!.realAmount).toBe(0.3)
   })
 
   it('counts only the nights of the stay, whatever else the price list holds', () => {
-    const built = orderItemList({ room: room({ ...PRICES, '2024-04-30': 9999 }), checkIn: '2024-05-01', checkOut: '2024-05-02', arrival: '08:00', count: 1 })
+    const built = orderItemList({
+      room: room({ ...PRICES, '2024-04-30': 9999 }),
+      checkIn: '2024-05-01',
+      checkOut: '2024-05-02',
+      arrival: '08:00',
+      count: 1,
+    })
     expect(built).toMatchObject({ ok: true, total: 680 })
   })
 
@@ -61,25 +85,40 @@ describe('the order the booking form posts', () => {
     ['a price that is not a number', { '2024-05-01': 680, '2024-05-02': 'n/a' }],
     ['a price below zero', { '2024-05-01': 680, '2024-05-02': -1 }],
   ])('refuses a stay with %s', (_name, priceMap) => {
-    expect(orderItemList({ room: room(priceMap), checkIn: '2024-05-01', checkOut: '2024-05-03', arrival: '08:00', count: 1 })).toEqual({ ok: false, reason: 'noprice' })
+    expect(orderItemList({ room: room(priceMap), checkIn: '2024-05-01', checkOut: '2024-05-03', arrival: '08:00', count: 1 })).toEqual({
+      ok: false,
+      reason: 'noprice',
+    })
   })
 
   it('refuses without a room type, and a stay without nights', () => {
-    expect(orderItemList({ room: null, checkIn: '2024-05-01', checkOut: '2024-05-02', arrival: '08:00', count: 1 })).toEqual({ ok: false, reason: 'noroom' })
-    expect(orderItemList({ room: room(PRICES), checkIn: '2024-05-02', checkOut: '2024-05-02', arrival: '08:00', count: 1 })).toEqual({ ok: false, reason: 'noprice' })
+    expect(orderItemList({ room: null, checkIn: '2024-05-01', checkOut: '2024-05-02', arrival: '08:00', count: 1 })).toEqual({
+      ok: false,
+      reason: 'noroom',
+    })
+    expect(orderItemList({ room: room(PRICES), checkIn: '2024-05-02', checkOut: '2024-05-02', arrival: '08:00', count: 1 })).toEqual({
+      ok: false,
+      reason: 'noprice',
+    })
     expect(nightlySum(PRICES, stayNights('bad', '2024-05-02'))).toBeNull()
   })
 })
 
 describe('the stay asked for and the hand-over', () => {
   it('asks for the nights up to the one before check-out', () => {
-    expect(skuInfoQuery(15, '2024-05-01', '2024-05-02')).toEqual({ skuId: 15, startTime: '2024-05-01 00:00:00', endTime: '2024-05-01 00:00:00' })
+    expect(skuInfoQuery(15, '2024-05-01', '2024-05-02')).toEqual({
+      skuId: 15,
+      startTime: '2024-05-01 00:00:00',
+      endTime: '2024-05-01 00:00:00',
+    })
     expect(skuInfoQuery(15, '2024-05-31', '2024-06-02').endTime).toBe('2024-06-01 00:00:00')
     expect(stayNights('2024-05-31', '2024-06-02')).toEqual(['2024-05-31', '2024-06-01'])
   })
 
   it('hands the order number and the room name over encoded', () => {
-    expect(roomDetailUrl('SN 1&2', '豪华 King')).toBe('/pages/preconcert/roomdetail?orderSn=SN%201%262&productSkuName=%E8%B1%AA%E5%8D%8E%20King')
+    expect(roomDetailUrl('SN 1&2', '豪华 King')).toBe(
+      '/pages/preconcert/roomdetail?orderSn=SN%201%262&productSkuName=%E8%B1%AA%E5%8D%8E%20King',
+    )
   })
 })
 

@@ -45,7 +45,9 @@ function touch(el: Element, type: string, y: number) {
 describe('page frame', () => {
   it('shows the initial title, then the run-time one, and only the top screen', async () => {
     const w = await open('/pages/member/my-hotspot-info?id=3')
-    const visible = w.findAll('section.page-frame').filter((s) => s.attributes('style') === undefined || !s.attributes('style')!.includes('display: none'))
+    const visible = w
+      .findAll('section.page-frame')
+      .filter((s) => s.attributes('style') === undefined || !s.attributes('style')!.includes('display: none'))
     expect(visible.map((s) => s.attributes('data-route'))).toEqual(['pages/member/my-hotspot-info'])
     expect(w.find('[data-route="pages/member/my-hotspot-info"] .title-text').text()).toBe('活动信息')
     await setNavigationBarTitle({ title: 'Activity' })

@@ -6,17 +6,26 @@ beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
 const shown = (selector: string) =>
-  [...document.querySelectorAll<HTMLElement>(selector)].some((el) => el.style.display !== 'none' && !/-leave-(active|to)/.test(el.className))
+  [...document.querySelectorAll<HTMLElement>(selector)].some(
+    (el) => el.style.display !== 'none' && !/-leave-(active|to)/.test(el.className),
+  )
 
 describe('the back key with an overlay open', () => {
   const cases: [string, (s: OpenScreen<unknown>) => void, () => boolean][] = [
     ['a dialog', (s) => s.vm.$common.modelShow('提示', '确认吗?', () => undefined), () => shown('.van-dialog')],
     ['a full-screen preview', () => void previewImage({ urls: ['/a.svg', '/b.svg'], current: 1 }), () => shown('.van-image-preview')],
-    ['a picker', (s) => (s.vm as unknown as { showTimePicker(): void }).showTimePicker(), () => !!document.querySelector('.picker-sheet.show')],
+    [
+      'a picker',
+      (s) => (s.vm as unknown as { showTimePicker(): void }).showTimePicker(),
+      () => !!document.querySelector('.picker-sheet.show'),
+    ],
   ]
 
   it.each(cases)('closes %s and leaves the screen under it; the next one closes the screen', async (_name, openIt, isOpen) => {
-    const s = await openScreen('pages/preconcert/roomfill', { member: true, below: [{ route: 'pages/preconcert/roomselect', query: { productId: 3 } }] })
+    const s = await openScreen('pages/preconcert/roomfill', {
+      member: true,
+      below: [{ route: 'pages/preconcert/roomselect', query: { productId: 3 } }],
+    })
     openIt(s)
     await s.settle()
     expect(isOpen()).toBe(true)

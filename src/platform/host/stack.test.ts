@@ -31,23 +31,81 @@ function setup() {
 
 describe('page stack navigation', () => {
   const cases: Array<{ name: string; steps: (h: ReturnType<typeof createHost>) => Promise<unknown>[]; stack: string[] }> = [
-    { name: 'navigateTo pushes', steps: (h) => [h.reLaunch('/pages/main/hotspot'), h.navigateTo('/pages/login/login')], stack: ['main/hotspot', 'login/login'] },
-    { name: 'redirectTo replaces the top', steps: (h) => [h.reLaunch('/pages/main/hotspot'), h.navigateTo('/pages/login/login'), h.redirectTo('/pages/loginValid/loginValid?phone=1')], stack: ['main/hotspot', 'loginValid/loginValid'] },
-    { name: 'reLaunch leaves one screen', steps: (h) => [h.reLaunch('/pages/main/hotspot'), h.navigateTo('/pages/login/login'), h.navigateTo('/pages/test/test'), h.reLaunch('/pages/main/my')], stack: ['main/my'] },
-    { name: 'switchTab closes the other screens', steps: (h) => [h.reLaunch('/pages/main/hotspot'), h.navigateTo('/pages/login/login'), h.switchTab('/pages/main/index')], stack: ['main/index'] },
-    { name: 'navigateBack pops delta screens but never the last', steps: (h) => [h.reLaunch('/pages/main/hotspot'), h.navigateTo('/pages/login/login'), h.navigateTo('/pages/test/test'), h.navigateBack({ delta: 5 })], stack: ['main/hotspot'] },
-    { name: 'relative routes resolve against the top screen', steps: (h) => [h.reLaunch('/pages/main/hotspot'), h.navigateTo('../login/login'), h.navigateTo('./protocolZh')], stack: ['main/hotspot', 'login/login', 'login/protocolZh'] },
-    { name: 'a route outside the table is refused', steps: (h) => [h.reLaunch('/pages/main/hotspot'), h.navigateTo('/pages/nowhere/x')], stack: ['main/hotspot'] },
-    { name: 'a tab screen is refused to navigateTo and redirectTo', steps: (h) => [h.reLaunch('/pages/main/hotspot'), h.navigateTo('/pages/main/my'), h.redirectTo('/pages/main/index')], stack: ['main/hotspot'] },
-    { name: 'switchTab to a non-tab screen is refused', steps: (h) => [h.reLaunch('/pages/main/hotspot'), h.switchTab('/pages/login/login')], stack: ['main/hotspot'] },
+    {
+      name: 'navigateTo pushes',
+      steps: (h) => [h.reLaunch('/pages/main/hotspot'), h.navigateTo('/pages/login/login')],
+      stack: ['main/hotspot', 'login/login'],
+    },
+    {
+      name: 'redirectTo replaces the top',
+      steps: (h) => [
+        h.reLaunch('/pages/main/hotspot'),
+        h.navigateTo('/pages/login/login'),
+        h.redirectTo('/pages/loginValid/loginValid?phone=1'),
+      ],
+      stack: ['main/hotspot', 'loginValid/loginValid'],
+    },
+    {
+      name: 'reLaunch leaves one screen',
+      steps: (h) => [
+        h.reLaunch('/pages/main/hotspot'),
+        h.navigateTo('/pages/login/login'),
+        h.navigateTo('/pages/test/test'),
+        h.reLaunch('/pages/main/my'),
+      ],
+      stack: ['main/my'],
+    },
+    {
+      name: 'switchTab closes the other screens',
+      steps: (h) => [h.reLaunch('/pages/main/hotspot'), h.navigateTo('/pages/login/login'), h.switchTab('/pages/main/index')],
+      stack: ['main/index'],
+    },
+    {
+      name: 'navigateBack pops delta screens but never the last',
+      steps: (h) => [
+        h.reLaunch('/pages/main/hotspot'),
+        h.navigateTo('/pages/login/login'),
+        h.navigateTo('/pages/test/test'),
+        h.navigateBack({ delta: 5 }),
+      ],
+      stack: ['main/hotspot'],
+    },
+    {
+      name: 'relative routes resolve against the top screen',
+      steps: (h) => [h.reLaunch('/pages/main/hotspot'), h.navigateTo('../login/login'), h.navigateTo('./protocolZh')],
+      stack: ['main/hotspot', 'login/login', 'login/protocolZh'],
+    },
+    {
+      name: 'a route outside the table is refused',
+      steps: (h) => [h.reLaunch('/pages/main/hotspot'), h.navigateTo('/pages/nowhere/x')],
+      stack: ['main/hotspot'],
+    },
+    {
+      name: 'a tab screen is refused to navigateTo and redirectTo',
+      steps: (h) => [h.reLaunch('/pages/main/hotspot'), h.navigateTo('/pages/main/my'), h.redirectTo('/pages/main/index')],
+      stack: ['main/hotspot'],
+    },
+    {
+      name: 'switchTab to a non-tab screen is refused',
+      steps: (h) => [h.reLaunch('/pages/main/hotspot'), h.switchTab('/pages/login/login')],
+      stack: ['main/hotspot'],
+    },
     {
       name: 'a double tap opens one screen',
-      steps: (h) => [h.reLaunch('/pages/main/index'), h.navigateTo('/pages/product/detail?productId=1'), h.navigateTo('/pages/product/detail?productId=1')],
+      steps: (h) => [
+        h.reLaunch('/pages/main/index'),
+        h.navigateTo('/pages/product/detail?productId=1'),
+        h.navigateTo('/pages/product/detail?productId=1'),
+      ],
       stack: ['main/index', 'product/detail'],
     },
     {
       name: 'two taps on different screens open both',
-      steps: (h) => [h.reLaunch('/pages/main/index'), h.navigateTo('/pages/product/detail?productId=1'), h.navigateTo('/pages/product/detail?productId=2')],
+      steps: (h) => [
+        h.reLaunch('/pages/main/index'),
+        h.navigateTo('/pages/product/detail?productId=1'),
+        h.navigateTo('/pages/product/detail?productId=2'),
+      ],
       stack: ['main/index', 'product/detail', 'product/detail'],
     },
   ]
@@ -67,7 +125,7 @@ describe('page stack navigation', () => {
     expect(routes()).toEqual(['main/index', 'product/detail', 'product/detail'])
   })
 
-  it('a screen\'s scope closes when it unloads, and not before', async () => {
+  it("a screen's scope closes when it unloads, and not before", async () => {
     const { host } = setup()
     await host.reLaunch('/pages/main/index')
     await host.navigateTo('/pages/product/detail?productId=1')
@@ -108,7 +166,15 @@ describe('page hooks', () => {
     await host.reLaunch('/pages/main/hotspot')
     await host.navigateTo('/pages/error/error?info=a%26b%3Dc&type=510')
     await host.navigateBack()
-    expect(log).toEqual(['hotspot:load{}', 'hotspot:show', 'hotspot:hide', 'error:load{"info":"a&b=c","type":"510"}', 'error:show', 'error:unload', 'hotspot:show'])
+    expect(log).toEqual([
+      'hotspot:load{}',
+      'hotspot:show',
+      'hotspot:hide',
+      'error:load{"info":"a&b=c","type":"510"}',
+      'error:show',
+      'error:unload',
+      'hotspot:show',
+    ])
   })
 
   it('keeps tab screens alive across switchTab and creates each once', async () => {

@@ -59,7 +59,11 @@ export function createHost(load: ScreenLoader) {
     for (const l of listeners) l()
   }
 
-  function callHook<K extends PageHookName>(page: PageRecord | undefined, name: K, ...args: Parameters<NonNullable<PageHooks[K]>>): unknown {
+  function callHook<K extends PageHookName>(
+    page: PageRecord | undefined,
+    name: K,
+    ...args: Parameters<NonNullable<PageHooks[K]>>
+  ): unknown {
     const vm = page?.vm
     if (!vm) return undefined
     const hook = vm.$options[name] as ((...a: unknown[]) => unknown) | undefined
