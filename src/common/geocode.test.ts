@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { lastCall, stubFetch, stubHangingFetch } from '@/platform/test-fetch'
 import { settings } from '@/settings'
-import { cityOfRegeo, geocodeAddress, geocodeUrl, lookUpCity } from './geocode'
+import { cityOfRegeo, geocodeAddress, geocodePoint, geocodeUrl, lookUpCity, mapPointOf } from './geocode'
 
 afterEach(() => {
   vi.unstubAllGlobals()
@@ -33,6 +33,47 @@ describe('geocodeAddress', () => {
   ])('gives null for %s', async (_, respond) => {
     stubFetch(respond)
     expect(await geocodeAddress('望京')).toBeNull()
+  })
+})
+
+describe('geocodePoint', () => {
+  it.each([
+    [
+      { count: 1, geocodes: [{ location: '116.481488,39.990464' }] },
+      { longitude: 116.481488, latitude: 39.990464 },
+    ],
+    [
+      { count: '2', geocodes: [{ location: '114.1,22.5' }, { location: '0,0' }] },
+      { longitude: 114.1, latitude: 22.5 },
+    ],
+  ])('reads the first place of %o', (result, point) => {
+    expect(geocodePoint(result)).toEqual(point)
+  })
+
+  it.each([
+    ['count 0', { count: 0, geocodes: [] }],
+    ['count "0"', { count: '0', geocodes: [{ location: '1,2' }] }],
+    ['no count', { geocodes: [{ location: '1,2' }] }],
+    ['a broken location', { count: 1, geocodes: [{ location: 'x' }] }],
+    ['no places', { count: 1 }],
+    ['no answer', null],
+  ])('finds nothing with %s', (_, result) => {
+    expect(geocodePoint(result)).toBeNull()
+  })
+})
+
+describe('mapPointOf', () => {
+  it.each([
+    [
+      'a place',
+      () => new Response(JSON.stringify({ count: '1', geocodes: [{ location: '114.05,22.54' }] })),
+      { longitude: 114.05, latitude: 22.54 },
+    ],
+    ['no place', () => new Response(JSON.stringify({ count: '0', geocodes: [] })), 'none'],
+    ['a failed look-up', () => new Response('{}', { status: 502 }), null],
+  ])('with %s gives %j', async (_, respond, point) => {
+    stubFetch(respond)
+    expect(await mapPointOf('海港路 1 号')).toEqual(point)
   })
 })
 

@@ -2,6 +2,8 @@
 // The map look-up finds an address; the reverse look-up names the city of a position fix,
 // which the browser's fix does not carry.
 import { request } from '@/platform/network'
+import { openLocation } from '@/platform/location'
+import type { PageScope } from '@/platform/host/page-scope'
 import { settings } from '@/settings'
 import type { GeocodeResult } from '@/types/catalogue'
 
@@ -56,6 +58,26 @@ export function geocodePoint(result: unknown): MapPoint | null {
   const [lon, lat] = location.split(',').map((s) => Number.parseFloat(s))
   if (!Number.isFinite(lon) || !Number.isFinite(lat)) return null
   return { longitude: lon, latitude: lat }
+}
+
+/** Where the map opens for an address: its first place, "none" when the look-up found none, null when the look-up failed. */
+export async function mapPointOf(address: string): Promise<MapPoint | 'none' | null> {
+  const result = await geocodeAddress(address)
+  return result === null ? null : (geocodePoint(result) ?? 'none')
+}
+
+/**
+ * Opens the system map at the address, one look-up at a time; `noPlace` runs when the look-up finds
+ * no place there. A failed look-up shows nothing, and an answer after the screen closed is dropped.
+ */
+export function openMapAt(page: Pick<PageScope, 'once'>, address: string, noPlace: () => void): void {
+  if (!address) return
+  page
+    .once('locate', () => mapPointOf(address))
+    ?.then((point) => {
+      if (point === 'none') noPlace()
+      else if (point) openLocation({ ...point, name: address, address }).catch(() => undefined)
+    })
 }
 
 function textOf(value: unknown): string | undefined {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { recordsOf, textOf } from './records'
+import { jsonList, recordsOf, textOf } from './records'
 
 describe('records at the edge', () => {
   it.each([
@@ -20,5 +20,17 @@ describe('records at the edge', () => {
     ['a', 'a'],
   ])('%j reads %j', (value, text) => {
     expect(textOf(value)).toBe(text)
+  })
+
+  it.each([
+    ['[1,{"a":2},null]', [1, { a: 2 }, null]],
+    ['{"a":1}', []],
+    ['"[1]"', []],
+    ['not json', []],
+    [' ', []],
+    [null, []],
+    [['already', 'a list'], []],
+  ])('the JSON text %j lists %j', (text, list) => {
+    expect(jsonList(text)).toEqual(list)
   })
 })

@@ -13,3 +13,14 @@ export function recordsOf<T extends object>(list: unknown): T[] {
 export function textOf(value: unknown): string {
   return value === null || value === undefined ? '' : String(value)
 }
+
+/** The list a JSON text holds; a missing text, one that does not parse or anything but a list gives none. */
+export function jsonList(text: unknown): unknown[] {
+  if (typeof text !== 'string' || text.trim() === '') return []
+  try {
+    const parsed: unknown = JSON.parse(text)
+    return Array.isArray(parsed) ? parsed : []
+  } catch {
+    return []
+  }
+}

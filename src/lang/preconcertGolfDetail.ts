@@ -1,38 +1,17 @@
 import { defineMessages } from './define'
+import { orderDetailsShared } from './order-details-shared'
 
 export const preconcertGolfDetail = defineMessages({
   'zh-CN': {
-    title: '订单详情',
-    noImg: '暂无图片',
-    orderTime: '下单时间',
-    consumption: '预计消费',
+    ...orderDetailsShared['zh-CN'],
     playingTime: '打球时间',
     numberOfPlayers: '打球人数',
-    waiting: '待确认',
-    success: '预定成功',
-    completed: '已完成',
-    cancelled: '已取消',
     player: '打球人',
-    remark: '备注',
-    orderNo: '订单编号',
-    qr: '请到前台登记时出示您的二维码',
-    goHome: '返回首页',
   },
   'en-US': {
-    title: 'Order Details',
-    noImg: 'No Pic',
-    orderTime: 'Order time',
-    consumption: 'Consumption',
+    ...orderDetailsShared['en-US'],
     playingTime: 'Playing Time',
     numberOfPlayers: 'Number of Players',
-    waiting: 'Awaiting',
-    success: 'Success',
-    completed: 'Completed',
-    cancelled: 'Cancelled',
     player: 'Player',
-    remark: 'Remark',
-    orderNo: 'Order No.',
-    qr: 'Present your QR code',
-    goHome: 'Go Home',
   },
 })

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test'
-import { shownScreen, freshMobile } from './support'
+import { expect, test, type Locator, type Page } from '@playwright/test'
+import { freshMobile, orderPosts, shownScreen, signIn, submitOrder } from './support'
 
 const COURSE = '澜栖高尔夫庄园'
 // The sample course's rates: Saturday and Sunday cost more.
@@ -12,14 +12,6 @@ const withThousands = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, 
 
 type TestWindow = Window & { __corvale: { getCurrentPages(): Array<{ route: string }> } }
 const routesOf = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__corvale.getCurrentPages().map((p) => p.route))
-
-async function signIn(page: Page, mobile: string) {
-  await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/login/login')
-  await shownScreen(page).getByPlaceholder('请输入手机号码').pressSequentially(mobile)
-  await shownScreen(page).getByRole('button', { name: '获取短信验证码' }).click()
-  await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/loginValid/loginValid')
-  await shownScreen(page).getByRole('textbox').pressSequentially('1234')
-}
 
 /** Two contacts in the member's address book, as the address-book screens would keep them. */
 async function addContacts(page: Page, contacts: Array<{ nameCn: string; phone: string }>) {
@@ -42,10 +34,7 @@ async function wheelTo(picker: Locator, column: number, text: string) {
 test('a member without a card binds one, books a tee time for three players and sees the order', async ({ page }) => {
   const pageErrors: string[] = []
   page.on('pageerror', (e) => pageErrors.push(e.message))
-  const orderPosts: Request[] = []
-  page.on('request', (r) => {
-    if (r.method() === 'POST' && r.url().includes('/new/order/createOrder')) orderPosts.push(r)
-  })
+  const posted = orderPosts(page)
   const mobile = freshMobile('136')
   const tomorrow = new Date()
   tomorrow.setDate(tomorrow.getDate() + 1)
@@ -148,13 +137,7 @@ test('a member without a card binds one, books a tee time for three players and 
 
   // An impatient double tap on either button still makes one order.
   await form.getByPlaceholder('如有其他说明或要求，请在此备注说明').fill('三人同组')
-  await form.getByRole('button', { name: '提交订单' }).dblclick()
-  const dialog = page.getByRole('dialog')
-  await expect(dialog).toContainText('您确认提交订单吗')
-  const created = page.waitForResponse((r) => r.url().includes('/new/order/createOrder'))
-  await dialog.getByRole('button', { name: '确定' }).dblclick()
-  const answer = (await (await created).json()) as { code: number; data: string }
-  expect(answer.code).toBe(200)
+  const answer = await submitOrder(page, form)
 
   const order = shownScreen(page)
   await expect(order).toHaveAttribute('data-route', 'pages/preconcert/golfdetail')
@@ -175,8 +158,8 @@ test('a member without a card binds one, books a tee time for three players and 
   await expect(qr).toBeVisible({ timeout: 15_000 })
   await expect.poll(() => qr.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
 
-  expect(orderPosts).toHaveLength(1)
-  const sent = orderPosts[0]!.postDataJSON() as {
+  expect(posted).toHaveLength(1)
+  const sent = posted[0]!.postDataJSON() as {
     orderType: number
     totalAmount: number
     receiveTime: string

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test'
-import { shownScreen, freshMobile } from './support'
+import { shownScreen, freshMobile, signIn } from './support'
 
 const SAILING = '海湾帆船体验日'
 
@@ -52,11 +52,7 @@ test.describe('hot activities', () => {
 
     // Signing up asks a signed-out member to sign in first, and comes back to the registration.
     await detail.getByRole('button', { name: '报名参加活动' }).click()
-    await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/login/login')
-    await shownScreen(page).getByPlaceholder('请输入手机号码').pressSequentially(mobile)
-    await shownScreen(page).getByRole('button', { name: '获取短信验证码' }).click()
-    await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/loginValid/loginValid')
-    await shownScreen(page).locator('.code-input').pressSequentially('1234')
+    await signIn(page, mobile)
 
     const form = shownScreen(page)
     await expect(form).toHaveAttribute('data-route', 'pages/hotspot/sign')

@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib'
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { shownScreen } from './support'
+import { shownScreen, signIn } from './support'
 
 // The stand-in's demo member: contacts, notices, feedback and a handicap record of its own.
 const DEMO_PHONE = '13800138000'
@@ -47,16 +47,11 @@ function png(width: number, height: number, rgb: [number, number, number]): Buff
 const picture = (name: string, rgb: [number, number, number]) => ({ name, mimeType: 'image/png', buffer: png(24, 24, rgb) })
 
 /** Signs the demo member in from the My tab, which then shows again. */
-async function signIn(page: Page) {
+async function signInFromMy(page: Page) {
   await page.goto('/')
   await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/main/hotspot')
   await page.getByRole('tab', { name: '我的' }).click()
-  const login = shownScreen(page)
-  await expect(login).toHaveAttribute('data-route', 'pages/login/login')
-  await login.locator('.mobile').fill(DEMO_PHONE)
-  await login.locator('.login-btn').click()
-  await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/loginValid/loginValid')
-  await shownScreen(page).locator('.code-input').fill('1234')
+  await signIn(page, DEMO_PHONE)
   await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/main/my')
   return shownScreen(page)
 }
@@ -101,7 +96,7 @@ test.describe('member centre', () => {
   test.afterEach(() => expect(errors).toEqual([]))
 
   test('the demo member edits the nickname and uploads an avatar that still shows after a reload', async ({ page }) => {
-    const my = await signIn(page)
+    const my = await signInFromMy(page)
     let info = await fromMy(page, my, my.locator('.avatar'), 'pages/member/personal-info')
     await expect(info.locator('.title-text')).toHaveText('个人信息')
     const nickname = info.locator('.v-form input').first()
@@ -152,7 +147,7 @@ test.describe('member centre', () => {
   })
 
   test('the address book adds, edits and deletes a contact', async ({ page }) => {
-    const my = await signIn(page)
+    const my = await signInFromMy(page)
     const book = await fromMy(page, my, '常用信息', 'pages/member/frequently')
     await expect(book.locator('.title-text')).toHaveText('常用信息')
     await expect(book.locator('.info-name').first()).toHaveText('林一帆')
@@ -204,7 +199,7 @@ test.describe('member centre', () => {
   })
 
   test('the handicap report shows the rounds in a chart and opens its explanation', async ({ page }) => {
-    await signIn(page)
+    await signInFromMy(page)
     // The My tab offers the report only with a golf card bound, which the demo member starts without.
     const report = await openScreen(page, '/pages/member/amount', 'pages/member/amount')
     await expect(report.locator('.title-text')).toHaveText('我的差点')
@@ -226,7 +221,7 @@ test.describe('member centre', () => {
   })
 
   test('feedback with two pictures is sent and listed with both', async ({ page }) => {
-    const my = await signIn(page)
+    const my = await signInFromMy(page)
     const list = await fromMy(page, my, '我的反馈', 'pages/feedback/list')
     await expect(list.locator('.title-button')).toHaveText('在写一条')
     await expect(list.locator('.row').first()).toBeVisible()
@@ -267,7 +262,7 @@ test.describe('member centre', () => {
   })
 
   test('the messages of each tab and a cleared history', async ({ page }) => {
-    const my = await signIn(page)
+    const my = await signInFromMy(page)
     const messages = await fromMy(page, my, my.locator('.message-button'), 'pages/member/message')
     await expect(messages.locator('.title-text')).toHaveText('消息')
     await expect(messages.locator('.notice-card').first()).toBeVisible()

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Response } from '@playwright/test'
-import { shownScreen } from './support'
+import { shownScreen, signIn } from './support'
 
 // The stand-in's demo member, who has orders of every kind in every status.
 const DEMO_PHONE = '13800138000'
@@ -48,10 +48,7 @@ test('the demo member signs in from the My tab, cancels, deletes, books again, o
   await page.getByRole('tab', { name: '我的' }).click()
   await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/login/login')
   expect(await routesOf(page)).toEqual(['pages/main/my', 'pages/login/login'])
-  await shownScreen(page).locator('.mobile').fill(DEMO_PHONE)
-  await shownScreen(page).locator('.login-btn').click()
-  await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/loginValid/loginValid')
-  await shownScreen(page).locator('.code-input').fill('1234')
+  await signIn(page, DEMO_PHONE)
   await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/main/my')
   expect(await routesOf(page)).toEqual(['pages/main/my'])
 

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { shownScreen, freshMobile } from './support'
+import { shownScreen, freshMobile, signIn } from './support'
 
 // Start-up is held to its budget on a mid-range phone, played here by Chromium at a quarter of
 // this machine's speed. Taps are timed at half speed: the budget then keeps a margin on a busy
@@ -146,9 +146,7 @@ test('signed in, room selection, its room count and its stay calendar paint soon
   await page.evaluate(() =>
     (window as unknown as { __corvale: { navigateTo(u: string): Promise<boolean> } }).__corvale.navigateTo('/pages/login/login'),
   )
-  await shownScreen(page).getByPlaceholder('请输入手机号码').fill(freshMobile('136'))
-  await shownScreen(page).getByRole('button', { name: '获取短信验证码' }).click()
-  await shownScreen(page).locator('.code-input').fill('1234')
+  await signIn(page, freshMobile('136'))
   await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/main/index')
   await shownScreen(page).locator('.swiper-slide-active .home-card').tap()
   const detail = shownScreen(page)

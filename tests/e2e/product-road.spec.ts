@@ -1,5 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test'
-import { shownScreen, freshMobile } from './support'
+import { expect, test, type Page } from '@playwright/test'
+import { freshMobile, orderPosts, shownScreen, signIn, submitOrder } from './support'
 
 const RESTAURANT = '澜栖海景餐厅'
 // The dinner set for four: Friday and Saturday dinners cost more.
@@ -16,10 +16,7 @@ test('a signed-out member books a dinner with a chosen party size and a private 
 }) => {
   const pageErrors: string[] = []
   page.on('pageerror', (e) => pageErrors.push(e.message))
-  const orderPosts: Request[] = []
-  page.on('request', (r) => {
-    if (r.method() === 'POST' && r.url().includes('/new/order/createOrder')) orderPosts.push(r)
-  })
+  const posted = orderPosts(page)
   const tomorrow = new Date()
   tomorrow.setDate(tomorrow.getDate() + 1)
   const price = tomorrow.getDay() === 5 || tomorrow.getDay() === 6 ? SET_FOR_FOUR.weekend : SET_FOR_FOUR.weekday
@@ -34,12 +31,8 @@ test('a signed-out member books a dinner with a chosen party size and a private 
   await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/product/detail')
   await shownScreen(page).getByRole('button', { name: '立即预定' }).click()
 
-  await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/login/login')
-  await shownScreen(page).getByPlaceholder('请输入手机号码').pressSequentially(mobile)
-  await shownScreen(page).getByRole('button', { name: '获取短信验证码' }).click()
-  await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/loginValid/loginValid')
   const asked = page.waitForRequest((r) => r.url().includes('/new/sku/list'))
-  await shownScreen(page).getByRole('textbox').pressSequentially('1234')
+  await signIn(page, mobile)
 
   // Signed in, the member lands on the booking form, built from the restaurant's options.
   const form = shownScreen(page)
@@ -65,13 +58,7 @@ test('a signed-out member books a dinner with a chosen party size and a private 
   await form.getByPlaceholder('联系人').fill('周知远')
   await form.getByPlaceholder('如有其他说明或要求，请在此备注说明').fill('靠窗的位置')
 
-  await form.getByRole('button', { name: '提交订单' }).dblclick()
-  const dialog = page.getByRole('dialog')
-  await expect(dialog).toContainText('您确认提交订单吗')
-  const created = page.waitForResponse((r) => r.url().includes('/new/order/createOrder'))
-  await dialog.getByRole('button', { name: '确定' }).dblclick()
-  const answer = (await (await created).json()) as { code: number; data: string }
-  expect(answer.code).toBe(200)
+  const answer = await submitOrder(page, form)
 
   const order = shownScreen(page)
   await expect(order).toHaveAttribute('data-route', 'pages/preconcert/commondetail')
@@ -88,8 +75,8 @@ test('a signed-out member books a dinner with a chosen party size and a private 
   const qr = order.getByRole('img', { name: 'QR' })
   await expect(qr).toBeVisible({ timeout: 15_000 })
 
-  expect(orderPosts).toHaveLength(1)
-  const sent = orderPosts[0]!.postDataJSON() as { orderType: number; totalAmount: number; orderItems: Array<Record<string, unknown>> }
+  expect(posted).toHaveLength(1)
+  const sent = posted[0]!.postDataJSON() as { orderType: number; totalAmount: number; orderItems: Array<Record<string, unknown>> }
   expect(sent).toMatchObject({ orderType: 2, totalAmount: price })
   expect(sent.orderItems).toHaveLength(1)
   expect(sent.orderItems[0]).toMatchObject({ productSkuId: 3012, realAmount: price, productName: RESTAURANT })

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test'
-import { counted, quiet, serviceLog, shownScreen, freshMobile } from './support'
+import { counted, quiet, serviceLog, shownScreen, freshMobile, signIn } from './support'
 
 const HOTEL = '澜栖海湾酒店'
 const HOTEL_QUERY = `productId=101&productCategoryId=1&indextype=0&name=${encodeURIComponent(HOTEL)}`
@@ -236,10 +236,7 @@ test.describe('room order details', () => {
   test('show the stay and the total, and the QR code once the service has made it', async ({ page, request }) => {
     await start(page)
     await open(page, '/pages/login/login')
-    await shownScreen(page).locator('.mobile').fill(freshMobile('137'))
-    await shownScreen(page).locator('.login-btn').click()
-    await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/loginValid/loginValid')
-    await shownScreen(page).locator('.code-input').fill('1234')
+    await signIn(page, freshMobile('137'))
     await expect(shownScreen(page)).not.toHaveAttribute('data-route', /pages\/login/)
     const token = await page.evaluate(
       () => (JSON.parse(localStorage.getItem('corvale:userInfo') ?? '{}') as { token?: string }).token ?? '',

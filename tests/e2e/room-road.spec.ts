@@ -1,5 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test'
-import { counted, quiet, serviceLog, shownScreen, freshMobile } from './support'
+import { expect, test, type Page } from '@playwright/test'
+import { counted, freshMobile, orderPosts, quiet, serviceLog, shownScreen, signIn, submitOrder } from './support'
 
 const HOTEL = '澜栖海湾酒店'
 const ROOM = '豪华大床房'
@@ -46,12 +46,9 @@ interface SentOrder {
 
 test.describe('booking a hotel room', () => {
   test('a signed-out member picks the hotel, signs in, books two rooms for two nights and sees the order', async ({ page }) => {
-    const orderPosts: Request[] = []
+    const posted = orderPosts(page)
     const pageErrors: string[] = []
     page.on('pageerror', (e) => pageErrors.push(e.message))
-    page.on('request', (r) => {
-      if (r.method() === 'POST' && r.url().includes('/new/order/createOrder')) orderPosts.push(r)
-    })
     const { checkIn, checkOut, perRoom } = weekdayStay()
     const total = perRoom * 2
     const mobile = freshMobile('138')
@@ -64,11 +61,7 @@ test.describe('booking a hotel room', () => {
     await expect(detail.locator('.banner-name')).toHaveText(HOTEL)
     await detail.getByRole('button', { name: '选择房型' }).click()
 
-    await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/login/login')
-    await shownScreen(page).getByPlaceholder('请输入手机号码').pressSequentially(mobile)
-    await shownScreen(page).getByRole('button', { name: '获取短信验证码' }).click()
-    await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/loginValid/loginValid')
-    await shownScreen(page).getByRole('textbox').pressSequentially('1234')
+    await signIn(page, mobile)
 
     // Signed in, the member goes on to the rooms of the product that asked for it.
     const rooms = shownScreen(page)
@@ -118,13 +111,7 @@ test.describe('booking a hotel room', () => {
     await form.getByPlaceholder('用于接收通知').fill('13912345678')
     await form.getByRole('checkbox', { name: '我已阅读并接受条款及条件' }).click()
     // An impatient double tap on either button must still make one order.
-    await form.getByRole('button', { name: '提交订单' }).dblclick()
-    const dialog = page.getByRole('dialog')
-    await expect(dialog).toContainText('您确认提交订单吗')
-    const answered = page.waitForResponse((r) => r.url().includes('/new/order/createOrder'))
-    await dialog.getByRole('button', { name: '确定' }).dblclick()
-    const answer = (await (await answered).json()) as { code: number; data: string }
-    expect(answer.code).toBe(200)
+    const answer = await submitOrder(page, form)
 
     const order = shownScreen(page)
     await expect(order).toHaveAttribute('data-route', 'pages/preconcert/roomdetail')
@@ -143,8 +130,8 @@ test.describe('booking a hotel room', () => {
     await expect.poll(() => qr.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
 
     // Seconds after the double tap, still one order, sent as the screens showed it.
-    expect(orderPosts).toHaveLength(1)
-    const sent = orderPosts[0]!.postDataJSON() as SentOrder
+    expect(posted).toHaveLength(1)
+    const sent = posted[0]!.postDataJSON() as SentOrder
     expect(sent).toMatchObject({ orderType: 0, receiverName: '周知远', receiverPhone: '13912345678', totalAmount: total })
     expect(sent.orderItems).toHaveLength(2)
     for (const item of sent.orderItems) {
@@ -191,11 +178,7 @@ test.describe('booking a hotel room', () => {
     const dotted = (d: Date) => `${String(d.getMonth() + 1).padStart(2, '0')}.${String(d.getDate()).padStart(2, '0')}`
 
     await detail.getByRole('button', { name: 'Select Room' }).click()
-    await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/login/login')
-    await shownScreen(page).getByPlaceholder('Please enter the phone No.').pressSequentially(freshMobile('138'))
-    await shownScreen(page).getByRole('button', { name: 'obtain sms verification code' }).click()
-    await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/loginValid/loginValid')
-    await shownScreen(page).getByRole('textbox').pressSequentially('1234')
+    await signIn(page, freshMobile('138'))
 
     // The English calendar names tonight's stay by its day tags.
     const rooms = shownScreen(page)

@@ -31,6 +31,7 @@ describe('skuAttributesOf', () => {
       [{ attrId: 1, attrName: '洞数', attrValue: '18洞', primary: 'true' }],
     ],
     ['[{"attrId":"2","attrValue":9,"primary":true},null,3]', [{ attrId: '2', attrName: '', attrValue: '9', primary: 'true' }]],
+    ['[null, {"attrName":"床型","attrValue":"大床"}]', [{ attrId: '', attrName: '床型', attrValue: '大床', primary: '' }]],
     ['{"attrId":1}', []],
     ['not json', []],
     ['', []],

@@ -1,6 +1,8 @@
 // Reads an order for a details screen, and again after a pause while the service has not made
 // its QR code yet, a bounded number of times.
+import type { ApiAnswer } from '@/types/api'
 import type { Id, OrderRecord } from '@/types/catalogue'
+import { isRecord } from '@/common/records'
 
 export const QR_READ_PAUSE = 2000
 /** Reads of one order in all, the first included. */
@@ -23,6 +25,11 @@ export interface OrderReaderOptions {
   later(ms: number, run: () => void): () => void
   pause?: number
   limit?: number
+}
+
+/** The order of an `order/info` answer with code 200; null for any other answer. */
+export function orderOfAnswer(res: ApiAnswer<OrderRecord>): OrderRecord | null {
+  return res.data.code === 200 && isRecord(res.data.data) ? res.data.data : null
 }
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))

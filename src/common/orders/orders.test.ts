@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { ApiAnswer, RequestRecord } from '@/types/api'
 import type { OrderRecord } from '@/types/catalogue'
 import { createPageScope } from '@/platform/host/page-scope'
 import { roomOrder as order } from '@/testing/records'
-import { amountText, createOrderReader, maskPhone, statusLabel, QR_READ_LIMIT, QR_READ_PAUSE } from './index'
+import { amountText, createOrderReader, maskPhone, orderOfAnswer, statusLabel, QR_READ_LIMIT, QR_READ_PAUSE } from './index'
 
 describe('maskPhone', () => {
   it.each([
@@ -49,6 +50,25 @@ describe('amountText', () => {
     ['abc', '0.00'],
   ])('%s shows %s', (value, shown) => {
     expect(amountText(value)).toBe(shown)
+  })
+})
+
+describe('orderOfAnswer', () => {
+  const answer = (code: number, data: unknown) =>
+    ({ statusCode: 200, header: {}, data: { code, message: '', data }, config: {} as RequestRecord }) as ApiAnswer<OrderRecord>
+
+  it('gives the order of a code-200 answer', () => {
+    const record = order()
+    expect(orderOfAnswer(answer(200, record))).toBe(record)
+  })
+
+  it.each([
+    ['a refusal', 505, order()],
+    ['no order', 200, null],
+    ['a list', 200, [order()]],
+    ['a text', 200, 'P1'],
+  ])('gives nothing for %s', (_, code, data) => {
+    expect(orderOfAnswer(answer(code, data))).toBeNull()
   })
 })
 

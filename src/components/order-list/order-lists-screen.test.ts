@@ -30,7 +30,7 @@ async function open(route: ListRoute, options: OpenOptions & { tab?: number } = 
     placeholder: frame().querySelector('.no-result-tips')?.textContent ?? null,
   })
   const numbers = () => (s.vm.dataList as OrderRecord[]).map((o) => o.orderSn)
-  const tabs = () => [...frame().querySelectorAll('.order-tab')]
+  const tabs = () => [...frame().querySelectorAll('.tab-strip .tab')]
   /** Taps a card's button, confirms, and lets the service agree. */
   const act = async (at: number, button: 'cancel' | 'delete', answer = true) => {
     ;(frame().querySelectorAll('.order-card')[at]!.querySelector(`.card-button.${button}`) as HTMLElement).click()

@@ -1,4 +1,5 @@
 export { createShareMenu } from './create-share-menu'
 export { shareMenuItems, shareLogo } from './targets'
 export { shareRequestOf, shareTo } from './share-request'
+export { hideShareSheet, showShareSheet } from './show-share-sheet'
 export type { OverlayView, ShareData, ShareMenuItem, ShareSelect, ShareSheet } from './types'

@@ -11,8 +11,8 @@ import type { ShareData, ShareSelect } from '@/components/share-menu'
 
 vi.mock('@/platform/location', () => ({ openLocation: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/platform/share', () => ({ share: vi.fn(() => Promise.resolve()) }))
-vi.mock('@/components/share-menu', async (original) => {
-  const real = await original<typeof import('@/components/share-menu')>()
+vi.mock('@/components/share-menu/create-share-menu', async (original) => {
+  const real = await original<typeof import('@/components/share-menu/create-share-menu')>()
   return { ...real, createShareMenu: vi.fn(real.createShareMenu) }
 })
 

@@ -159,7 +159,7 @@ describe('activity registration: registering', () => {
     expect(s.popupShown()).toBe(true)
     expect(document.querySelector('.success-text')?.textContent).toBe('报名信息提交成功！')
     expect(document.querySelector('.countdown-seconds')?.textContent).toBe('3')
-    expect(document.querySelector('.return-line > span')?.textContent).toBe('秒后回到我的活动页，')
+    expect(document.querySelector('.success-line > span')?.textContent).toBe('秒后回到我的活动页，')
 
     ;(document.querySelector('.popup-layer-mask') as HTMLElement).click()
     await s.settle()

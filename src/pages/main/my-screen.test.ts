@@ -111,7 +111,7 @@ describe('My tab menu', () => {
     expect(s.vm.$store.state.order_store.now_page_index).toBe(status)
     expect(s.top()).toMatchObject({ route: 'pages/member/order', query: {} })
     expect((await s.service.next('getOrderList')).body).toEqual({ number: 1, size: 100, status })
-    expect(document.querySelector('.page-frame:not([aria-hidden="true"]) .order-tab.active')?.textContent?.trim()).toBe(
+    expect(document.querySelector('.page-frame:not([aria-hidden="true"]) .tab-strip .tab.active')?.textContent?.trim()).toBe(
       ['全部', '待确认', '已确认', '已完成', '已取消'][status],
     )
   })

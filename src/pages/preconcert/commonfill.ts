@@ -4,6 +4,7 @@ import type { Id, OrderRequest, SkuRecord } from '@/types/catalogue'
 import type { FormDefinition, FormField, FormValues, SelectValue } from '@/types/form'
 import type { UserInfo } from '@/types/user'
 import { dayOf, dayPrice, skuAttributesOf, withSeconds } from '@/common/orders'
+import { jsonList } from '@/common/records'
 import { screenUrl } from '@/common/screen-url'
 
 /** One booking option of a product, as its `productSpecifications` text lists them. */
@@ -21,16 +22,8 @@ export const FIELD_PREFIX = 'commonField'
 
 /** The options of the text; a text that is not a JSON list of options gives none. */
 export function parseSpecifications(text: unknown): ProductSpecification[] {
-  if (typeof text !== 'string' || text.trim() === '') return []
-  let parsed: unknown
-  try {
-    parsed = JSON.parse(text)
-  } catch {
-    return []
-  }
-  if (!Array.isArray(parsed)) return []
   const specs: ProductSpecification[] = []
-  for (const entry of parsed as unknown[]) {
+  for (const entry of jsonList(text)) {
     if (entry === null || typeof entry !== 'object') continue
     const { attrId, attrName, attrValue } = entry as Record<string, unknown>
     const id = Number(attrId)

@@ -1,8 +1,9 @@
 // The room booking form's records: the form's fields, the arrival time and the order it posts.
 import Big from 'big.js'
 import { dateLib as dayjs } from '@/platform/date'
-import type { Amount, Id, OrderItem, OrderRequest, SkuRecord } from '@/types/catalogue'
+import type { Id, OrderItem, OrderRequest, SkuRecord } from '@/types/catalogue'
 import type { FormDefinition, PickerItem, SelectValue } from '@/types/form'
+import { decimalOf } from '@/common/orders'
 
 const DAY = 'YYYY-MM-DD'
 export const MOST_ROOMS = 99
@@ -102,25 +103,12 @@ export function arrivalFromLabel(label: string): string {
   return String(label).replace(/\s/g, '').replace('-', ':').replace('时', '').replace('分', '')
 }
 
-/** A night's price as a decimal; null when it is missing, not a number or below zero. */
-export function nightPrice(value: Amount | null | undefined): Big | null {
-  if (value === null || value === undefined) return null
-  const text = String(value).trim()
-  if (text === '') return null
-  try {
-    const price = new Big(text)
-    return price.lt(0) ? null : price
-  } catch {
-    return null
-  }
-}
-
 /** One room for the whole stay, summed exactly; null when a night has no price. */
 export function nightlySum(priceMap: SkuRecord['priceMap'] | null | undefined, nights: string[]): Big | null {
   if (nights.length === 0) return null
   let sum = new Big(0)
   for (const night of nights) {
-    const price = nightPrice(priceMap?.[night])
+    const price = decimalOf(priceMap?.[night])
     if (price === null) return null
     sum = sum.plus(price)
   }

@@ -5,7 +5,7 @@ import { previewImage } from '@/platform/media'
 import type { SkuRecord } from '@/types/catalogue'
 import type { CalendarChange, CalendarDay } from '@/components/date-picker/calendar'
 import { member, openScreen, sku as record, type OpenOptions } from '@/testing'
-import { amountText, parseSkuAttributes, previewOf, stripSlides } from './roomselect'
+import { amountText, previewOf, stripSlides } from './roomselect'
 import type RoomSelect from './roomselect.vue'
 
 vi.mock('@/platform/media', async (original) => ({ ...(await original<object>()), previewImage: vi.fn(() => Promise.resolve()) }))
@@ -63,17 +63,6 @@ afterEach(() => {
 })
 
 describe('room records', () => {
-  it.each([
-    ['[{"attrId":1,"attrName":"床型","attrValue":"大床","primary":"true"}]', 1],
-    ['not json', 0],
-    ['{"attrName":"x"}', 0],
-    ['', 0],
-    [null, 0],
-    ['[null, {"attrName":"x","attrValue":"y"}]', 1],
-  ])('attributes of %j: %i', (text, count) => {
-    expect(parseSkuAttributes(text)).toHaveLength(count)
-  })
-
   it.each([
     ['CNY', 680, 'CNY 680'],
     [null, 680, '680'],

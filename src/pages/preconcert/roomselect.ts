@@ -1,6 +1,7 @@
 // Room selection's records: the rows of a room answer, the booking query and the texts of a row.
 import type { Amount, Id, SkuAttribute, SkuRecord } from '@/types/catalogue'
 import type { PreviewImageOptions } from '@/platform/media'
+import { skuAttributesOf } from '@/common/orders'
 
 export interface RoomRow extends SkuRecord {
   isshowdetail: boolean
@@ -10,20 +11,9 @@ export interface RoomRow extends SkuRecord {
 
 export type AlbumPics = SkuRecord['albumPic']
 
-/** The variant's attributes; anything but a JSON list of records reads as none. */
-export function parseSkuAttributes(text: unknown): SkuAttribute[] {
-  if (typeof text !== 'string' || text === '') return []
-  try {
-    const parsed: unknown = JSON.parse(text)
-    return Array.isArray(parsed) ? parsed.filter((a): a is SkuAttribute => a !== null && typeof a === 'object') : []
-  } catch {
-    return []
-  }
-}
-
 /** Rows collapsed, on their description tab, and the pictures of each row in row order. */
 export function toRows(records: SkuRecord[]): { rows: RoomRow[]; picList: AlbumPics[] } {
-  const rows = records.map((r) => ({ ...r, isshowdetail: false, isshowindex: 0, skulist: parseSkuAttributes(r.skuAttribute) }))
+  const rows = records.map((r) => ({ ...r, isshowdetail: false, isshowindex: 0, skulist: skuAttributesOf(r.skuAttribute) }))
   const picList = records.map((r) => (Array.isArray(r.albumPic) ? r.albumPic : []))
   return { rows, picList }
 }

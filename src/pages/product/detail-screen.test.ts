@@ -10,10 +10,14 @@ import type Detail from './detail.vue'
 
 vi.mock('@/platform/location', async (original) => ({ ...(await original<object>()), openLocation: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/platform/media', async (original) => ({ ...(await original<object>()), previewImage: vi.fn(() => Promise.resolve()) }))
-vi.mock('@/components/share-menu', async (original) => {
-  const real = await original<typeof import('@/components/share-menu')>()
-  return { ...real, createShareMenu: vi.fn(real.createShareMenu), shareTo: vi.fn(() => Promise.resolve()) }
+vi.mock('@/components/share-menu/create-share-menu', async (original) => {
+  const real = await original<typeof import('@/components/share-menu/create-share-menu')>()
+  return { ...real, createShareMenu: vi.fn(real.createShareMenu) }
 })
+vi.mock('@/components/share-menu/share-request', async (original) => ({
+  ...(await original<object>()),
+  shareTo: vi.fn(() => Promise.resolve()),
+}))
 
 const HOTEL_QUERY = { productId: '11', productCategoryId: '1', indextype: '0', name: '澜栖海港酒店', distance: '1', newdistance: '公里' }
 const HERE = { lat: 22.54, lon: 114.05 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { product } from '@/testing/records'
-import { geocodePoint } from '@/common/geocode'
 import {
   bookingGate,
   cardFilter,
@@ -183,31 +182,5 @@ describe('previewAddress', () => {
     ['/oss/mall/100%.svg', '/oss/mall/100%25.svg'],
   ])('%s previews as %s', (url, shown) => {
     expect(previewAddress(url)).toBe(shown)
-  })
-})
-
-describe('geocodePoint', () => {
-  it.each([
-    [
-      { count: 1, geocodes: [{ location: '116.481488,39.990464' }] },
-      { longitude: 116.481488, latitude: 39.990464 },
-    ],
-    [
-      { count: '2', geocodes: [{ location: '114.1,22.5' }, { location: '0,0' }] },
-      { longitude: 114.1, latitude: 22.5 },
-    ],
-  ])('reads the first place of %o', (result, point) => {
-    expect(geocodePoint(result)).toEqual(point)
-  })
-
-  it.each([
-    ['count 0', { count: 0, geocodes: [] }],
-    ['count "0"', { count: '0', geocodes: [{ location: '1,2' }] }],
-    ['no count', { geocodes: [{ location: '1,2' }] }],
-    ['a broken location', { count: 1, geocodes: [{ location: 'x' }] }],
-    ['no places', { count: 1 }],
-    ['no answer', null],
-  ])('finds nothing with %s', (_, result) => {
-    expect(geocodePoint(result)).toBeNull()
   })
 })

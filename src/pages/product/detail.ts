@@ -6,6 +6,7 @@ import { detailShowsDistance, distanceText } from '@/common/distance'
 import { allowedLevels, isKind, levelAllows } from '@/common/booking-level'
 import { isSignedIn } from '@/common/signed-in'
 import { productRecords } from '@/common/catalogue/records'
+import { jsonList } from '@/common/records'
 
 export interface DetailProduct extends ProductRecord {
   address: string
@@ -43,15 +44,7 @@ export function albumOf(albumPics: string | null | undefined): string[] {
 
 /** Malformed or missing attribute texts give no facilities rather than a broken screen. */
 export function facilitiesOf(productAttribute: string | null | undefined): FacilityLine[] {
-  if (typeof productAttribute !== 'string' || productAttribute.trim() === '') return []
-  let parsed: unknown
-  try {
-    parsed = JSON.parse(productAttribute)
-  } catch {
-    return []
-  }
-  if (!Array.isArray(parsed)) return []
-  return parsed
+  return jsonList(productAttribute)
     .filter((e): e is Partial<ProductAttribute> => e !== null && typeof e === 'object')
     .map((e) => ({
       name: typeof e.name === 'string' ? e.name : '',
