@@ -1,5 +1,6 @@
 // The sign-in screen's rules: when the code may be asked for, the mainland number check, and
 // where the code entry and the agreements open.
+import { screenUrl } from '@/common/screen-url'
 
 export const MAINLAND_CODE = '+86'
 /** The number field takes at most this many characters, whatever the dialing code. */
@@ -25,7 +26,7 @@ export function mobileDigits(text: string): string {
 }
 
 export function loginValidUrl(nationCode: number, mobile: string): string {
-  return `/pages/loginValid/loginValid?area=${encodeURIComponent(String(nationCode))}&mobile=${encodeURIComponent(mobile)}`
+  return screenUrl('pages/loginValid/loginValid', { area: nationCode, mobile })
 }
 
 /** Chinese when nothing or "zh-CN" is stored, English for any other value. */

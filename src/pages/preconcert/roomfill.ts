@@ -4,6 +4,7 @@ import { dateLib as dayjs } from '@/platform/date'
 import type { Id, OrderItem, OrderRequest, SkuRecord } from '@/types/catalogue'
 import type { FormDefinition, PickerItem, SelectValue } from '@/types/form'
 import { decimalOf } from '@/common/orders'
+import { screenUrl } from '@/common/screen-url'
 
 const DAY = 'YYYY-MM-DD'
 export const MOST_ROOMS = 99
@@ -164,5 +165,5 @@ export function roomOrderRequest(items: OrderItem[], total: number, guestName: s
 }
 
 export function roomDetailUrl(orderSn: Id, productSkuName: string): string {
-  return `/pages/preconcert/roomdetail?orderSn=${encodeURIComponent(String(orderSn))}&productSkuName=${encodeURIComponent(productSkuName)}`
+  return screenUrl('pages/preconcert/roomdetail', { orderSn, productSkuName })
 }
