@@ -3,7 +3,9 @@ import App from './App.vue'
 import { installHandles } from './handles'
 import { entryRoute } from './app-config'
 import { host, installBackKey, installForegroundShow } from './platform/host'
-import { loadScreen } from './platform/host/screens'
+import { loadScreen, provideScreen } from './platform/host/screens'
+// The entry screen ships with the shell: the first screen a member sees waits for no further chunk.
+import EntryScreen from './pages/main/hotspot.vue'
 import './theme.css'
 import './platform/host/frame.css'
 
@@ -11,6 +13,8 @@ import './platform/host/frame.css'
 // each a long piece of work; run apart, none holds the main thread long, and the launch screen
 // stays up in between.
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve))
+
+provideScreen(entryRoute, EntryScreen)
 
 async function start(): Promise<void> {
   await nextTask()
