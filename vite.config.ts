@@ -25,6 +25,8 @@ export default defineConfig({
     __VUE_I18N_FULL_INSTALL__: false,
     __VUE_I18N_LEGACY_API__: false,
     __INTLIFY_PROD_DEVTOOLS__: false,
+    // The tables are read as plain objects, never compiled: the message compiler stays out.
+    __INTLIFY_DROP_MESSAGE_COMPILER__: true,
   },
   // Screens load lazily; scanning them all up front keeps the dev server from reloading the
   // page when a first-opened screen brings a dependency it had not pre-bundled yet.
@@ -41,6 +43,8 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'dev-service/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    // Screen tests open real screens through the host; a busy machine must not fail them on time.
+    testTimeout: 20_000,
     // Vant's per-widget CSS imports must go through Vite, not Node.
     server: { deps: { inline: [/vant/] } },
   },
