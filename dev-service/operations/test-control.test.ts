@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { createService } from '../app'
 import { loadSettings, type Environment, type ServiceSettings } from '../settings'
 import { updatePublicKey } from './app-update'
+import { createServiceState } from '../state'
 
 const CONTROL = { SERVICE_CONTROL: '1' }
 
@@ -47,6 +48,22 @@ describe('test control', () => {
     expect(answer.data.update).toBe(true)
     await control({ reset: true })
     expect(((await (await app.request(versionQuery)).json()) as { data: { update: boolean } }).data.update).toBe(false)
+  })
+
+  it('forgets every sign-in, as a restart would', async () => {
+    const state = createServiceState()
+    const app = createService(loadSettings(CONTROL), state)
+    const member = state.members.add({ phone: '13900000001', nationCode: '86', createTime: '2024-01-01 00:00:00' })
+    const token = state.sessions.issueToken(member.id)
+    const info = async () =>
+      (
+        (await (await app.request('/new/member/info', { method: 'POST', headers: { Authorization: token }, body: '{}' })).json()) as {
+          code: number
+        }
+      ).code
+    expect(await info()).toBe(200)
+    await app.request('/new/test/control', { method: 'POST', body: JSON.stringify({ forgetSignIns: true }) })
+    expect(await info()).toBe(401)
   })
 
   it('changes only its own service, never the settings it was started with', async () => {

@@ -8,6 +8,7 @@ import { parseForcedCodes, UPDATE_MODES, type ForcedAnswer, type ServiceSettings
 import { inEffect, type ServiceState } from '../state'
 import { parseInput } from '../validate'
 import { updatePublicKey } from './app-update'
+import { createSessions } from '../sessions'
 
 export const CONTROL_PATH = 'test/control'
 
@@ -17,6 +18,8 @@ const change = z.strictObject({
   updateMode: z.enum(UPDATE_MODES).optional(),
   /** Back to what the environment set, before the other fields apply. */
   reset: z.boolean().optional(),
+  /** Forgets every sign-in, as a restart of the service does. */
+  forgetSignIns: z.boolean().optional(),
 })
 
 function view(settings: ServiceSettings, state: ServiceState) {
@@ -45,6 +48,7 @@ export const testControl = defineOperations((r) => {
     if (asked.reset) state.overrides = {}
     if (forced) state.overrides.forced = forced
     if (asked.updateMode) state.overrides.updateMode = asked.updateMode
+    if (asked.forgetSignIns) state.sessions = createSessions()
     return ok(view(settings, state))
   })
 })
