@@ -1,6 +1,6 @@
 // One measured run of the app or the bare page in a fresh phone-sized browser context.
 import { gzipSync } from 'node:zlib'
-import { devices, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test'
+import { devices, type Browser, type BrowserContext, type CDPSession, type Page, type Response } from '@playwright/test'
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>
 
@@ -132,19 +132,23 @@ class ServiceLog {
 
 /** Compressed bytes of the JS and CSS files the page fetched so far. */
 function watchAssets(page: Page): () => Promise<{ js: number; css: number }> {
-  const bodies: Array<Promise<{ kind: 'js' | 'css'; bytes: number }>> = []
-  page.on('response', (r) => {
-    const kind = /\.m?js$/.test(new URL(r.url()).pathname) ? 'js' : /\.css$/.test(new URL(r.url()).pathname) ? 'css' : undefined
-    if (kind)
-      bodies.push(
-        r.body().then(
+  // Bodies are read once asked for: reading them over the protocol while the page starts would
+  // slow the start being measured, and the more so the more files a page loads.
+  const fetched: Array<{ kind: 'js' | 'css'; response: Response }> = []
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname
+    const kind = /\.m?js$/.test(path) ? 'js' : /\.css$/.test(path) ? 'css' : undefined
+    if (kind) fetched.push({ kind, response })
+  })
+  return async () => {
+    const all = await Promise.all(
+      fetched.map(({ kind, response }) =>
+        response.body().then(
           (b) => ({ kind, bytes: gzipSync(b).length }),
           () => ({ kind, bytes: 0 }),
         ),
-      )
-  })
-  return async () => {
-    const all = await Promise.all(bodies)
+      ),
+    )
     const sum = (kind: 'js' | 'css') => all.filter((a) => a.kind === kind).reduce((s, a) => s + a.bytes, 0)
     return { js: sum('js'), css: sum('css') }
   }
@@ -187,7 +191,10 @@ async function coldStart(page: Page, cdp: CDPSession, entry: readonly string[]):
   await page.addInitScript(installProbe, entry)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
   await page.goto('/')
-  const entryMs = await page.evaluate(() => (window as unknown as ProbeWindow).__bench.entry)
+  // Read over the protocol: a Playwright evaluation first installs its helper script in the page,
+  // a long task that would land in the middle of a start-up still under way.
+  const read = await cdp.send('Runtime.evaluate', { expression: 'window.__bench.entry', awaitPromise: true, returnByValue: true })
+  const entryMs = read.result.value as number
   await page.waitForLoadState('networkidle')
   const entryPaths = await log.settle(0)
   const longTasks = await page.evaluate(() => (window as unknown as ProbeWindow).__bench.longTasks)
