@@ -3,7 +3,9 @@ import App from './App.vue'
 import { installHandles } from './handles'
 import { entryRoute } from './app-config'
 import { host, installBackKey, installForegroundShow } from './platform/host'
-import { loadScreen, provideScreen } from './platform/host/screens'
+import { preloadScreen, provideOpening, provideScreen } from './platform/host/screens'
+import { sendAhead } from './common/http/api'
+import { askCategories } from './pages/main/index'
 // The entry screen ships with the shell: the first screen a member sees waits for no further chunk.
 import EntryScreen from './pages/main/hotspot.vue'
 import './theme.css'
@@ -15,6 +17,8 @@ import './platform/host/frame.css'
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve))
 
 provideScreen(entryRoute, EntryScreen)
+// The Home tab's categories are on their way while its code (with the carousel) loads.
+provideOpening('pages/main/index', () => sendAhead(askCategories))
 
 async function start(): Promise<void> {
   await nextTask()
@@ -28,7 +32,7 @@ async function start(): Promise<void> {
   await nextTask()
   app.mount('#app')
   // The error screen is where a lost connection leads, so its chunk is fetched while there is one.
-  void loadScreen('pages/error/error').catch(() => undefined)
+  void preloadScreen('pages/error/error').catch(() => undefined)
 }
 void start()
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { request, withQuery } from './network'
+import { AHEAD_WAIT_MS, request, sendAhead, withQuery } from './network'
 import { lastCall, stubFetch, stubHangingFetch } from './test-fetch'
 
 afterEach(() => {
@@ -68,5 +68,51 @@ describe('request', () => {
     expect(settled).toBe('pending')
     await vi.advanceTimersByTimeAsync(1)
     expect(settled).toEqual({ errMsg: 'request:fail timeout' })
+  })
+})
+
+describe('sendAhead', () => {
+  const list = { url: '/new/home/productCateList/0', method: 'GET', data: {}, header: { Authorization: 't', langNation: 'zh-CN' } } as const
+
+  it('hands its answer to the first equal request, which sends nothing; the next one goes out again', async () => {
+    let served = 0
+    const fetchMock = stubFetch(() => new Response(JSON.stringify({ code: 200, data: [++served] })))
+    sendAhead(list)
+    sendAhead(list)
+    expect(fetchMock).toHaveBeenCalledOnce()
+    // Header order does not make another request.
+    await expect(request({ ...list, header: { langNation: 'zh-CN', Authorization: 't' } })).resolves.toMatchObject({ data: { data: [1] } })
+    expect(fetchMock).toHaveBeenCalledOnce()
+    await expect(request(list)).resolves.toMatchObject({ data: { data: [2] } })
+    expect(fetchMock).toHaveBeenCalledTimes(2)
+  })
+
+  it.each([
+    ['another query', { ...list, data: { page: 2 } }],
+    ['another sign-in', { ...list, header: { ...list.header, Authorization: 'u' } }],
+    ['another language', { ...list, header: { ...list.header, langNation: 'en-US' } }],
+    ['another method', { ...list, method: 'POST' as const }],
+  ])('a request with %s goes out on its own, and the equal one still takes the answer', async (_what, other) => {
+    const fetchMock = stubFetch((url, init) => new Response(JSON.stringify({ url, method: init.method })))
+    sendAhead(list)
+    await request(other)
+    expect(fetchMock).toHaveBeenCalledTimes(2)
+    await expect(request(list)).resolves.toMatchObject({ data: { url: list.url, method: 'GET' } })
+    expect(fetchMock).toHaveBeenCalledTimes(2)
+  })
+
+  it('drops an answer nobody took within the wait: the request goes out afresh', async () => {
+    vi.useFakeTimers()
+    const fetchMock = stubFetch(() => new Response('{}'))
+    sendAhead(list)
+    await vi.advanceTimersByTimeAsync(AHEAD_WAIT_MS)
+    await request(list)
+    expect(fetchMock).toHaveBeenCalledTimes(2)
+  })
+
+  it('hands a failed transfer to the request that takes it', async () => {
+    stubFetch(() => Promise.reject(new TypeError('Failed to fetch')))
+    sendAhead(list)
+    await expect(request(list)).rejects.toEqual({ errMsg: 'request:fail Failed to fetch' })
   })
 })

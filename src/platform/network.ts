@@ -55,8 +55,14 @@ function parseBody(text: string): unknown {
   }
 }
 
-/** Resolves with any HTTP status; rejects with `{ errMsg }` only when no answer arrives. */
-export async function request(options: RequestOptions): Promise<RequestSuccess> {
+interface Outgoing {
+  url: string
+  method: RequestMethod
+  header: Record<string, string>
+  body: string | undefined
+}
+
+function outgoing(options: RequestOptions): Outgoing {
   const method = options.method ?? 'GET'
   const header = { ...options.header }
   const sendsQuery = method === 'GET' || method === 'HEAD'
@@ -66,11 +72,55 @@ export async function request(options: RequestOptions): Promise<RequestSuccess> 
     if (!hasHeader(header, 'content-type')) header['Content-Type'] = 'application/json'
   }
   const url = sendsQuery ? withQuery(options.url, options.data) : options.url
-  return timed('request', options.timeout ?? DEFAULT_TIMEOUT, async (signal) => {
+  return { url, method, header, body }
+}
+
+function transfer({ url, method, header, body }: Outgoing, timeout: number | undefined): Promise<RequestSuccess> {
+  return timed('request', timeout ?? DEFAULT_TIMEOUT, async (signal) => {
     const res = await fetch(url, { method, headers: header, body, signal })
     const text = await res.text()
     return { statusCode: res.status, header: headerRecord(res.headers), data: parseBody(text) }
   })
+}
+
+/** How long an answer sent ahead waits to be taken: after that it is too old to show. */
+export const AHEAD_WAIT_MS = 5000
+
+const ahead = new Map<string, Promise<RequestSuccess>>()
+
+const sameRequest = ({ url, method, header, body }: Outgoing) =>
+  JSON.stringify([method, url, body ?? null, Object.entries(header).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))])
+
+/**
+ * Sends now a request the app is about to make (a screen's first one, while the screen's code is
+ * still on its way). The first equal request within AHEAD_WAIT_MS takes its answer, or its
+ * failure, instead of going out again; a later or different one goes out as usual.
+ */
+export function sendAhead(options: RequestOptions): void {
+  const sent = outgoing(options)
+  const key = sameRequest(sent)
+  if (ahead.has(key)) return
+  const answer = transfer(sent, options.timeout)
+  // Heard by whoever takes it; untaken, it must not be reported as unhandled.
+  answer.catch(() => undefined)
+  ahead.set(key, answer)
+  setTimeout(() => {
+    if (ahead.get(key) === answer) ahead.delete(key)
+  }, AHEAD_WAIT_MS)
+}
+
+/** Resolves with any HTTP status; rejects with `{ errMsg }` only when no answer arrives. */
+export async function request(options: RequestOptions): Promise<RequestSuccess> {
+  const sent = outgoing(options)
+  if (ahead.size > 0) {
+    const key = sameRequest(sent)
+    const early = ahead.get(key)
+    if (early) {
+      ahead.delete(key)
+      return early
+    }
+  }
+  return transfer(sent, options.timeout)
 }
 
 export { getNetworkType, onNetworkStatusChange } from './network-type'

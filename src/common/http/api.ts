@@ -5,7 +5,7 @@ import { settings } from '@/settings'
 import type { PageScope } from '@/platform/host/page-scope'
 import { createCatalogue, VERSION_PATH } from './catalogue'
 import { createRequestClient, type AnswerRouting } from './request'
-import type { RequestRecord } from '@/types/api'
+import type { ApiAnswer, RequestRecord } from '@/types/api'
 
 export const baseUrl = `${settings.serviceRoot}new/`
 
@@ -48,4 +48,18 @@ export function pageApi(scope: PageScope): Api {
     return scope.track(answer, done)
   }
   return createCatalogue(request)
+}
+
+/**
+ * Sends now what `operation` will ask in a moment, as a screen opens while its code is still on
+ * its way; the screen's equal request then takes that answer.
+ */
+export function sendAhead(operation: (api: Api) => unknown): void {
+  operation(
+    createCatalogue(<T>(options?: RequestRecord) => {
+      requestClient.sendAhead(options)
+      // Nobody waits on this one: the request made later hears the answer.
+      return new Promise<ApiAnswer<T>>(() => undefined)
+    }),
+  )
 }

@@ -4,7 +4,7 @@ import { getRecord, setStorageSync } from '@/platform/storage'
 import { hideLoading, showToast } from '@/platform/ui'
 import { host } from '@/platform/host'
 import { answerRouting } from '@/config/answer-routing'
-import { api, installAnswerRouting, requestClient } from './api'
+import { api, installAnswerRouting, requestClient, sendAhead } from './api'
 
 vi.mock('@/platform/host/screens', async () => (await import('@/common/http/test-doubles')).blankScreens())
 vi.mock('@/platform/ui', async () => (await import('@/common/http/test-doubles')).uiDouble())
@@ -315,5 +315,44 @@ describe('interceptor', () => {
     expect(answer.data).toEqual({ code: 200, message: 'replaced', data: 1 })
     expect(fetchMock).toHaveBeenCalledOnce()
     expect(headersOf(fetchMock)).toMatchObject({ 'X-Trace': 'on', langNation: 'zh-CN' })
+  })
+})
+
+describe('sending ahead', () => {
+  it('sends what the operation will send, so that the operation takes that answer and sends nothing', async () => {
+    setStorageSync('userInfo', { token: 't' })
+    const fetchMock = service(() => json({ code: 200, message: 'ok', data: [{ id: 1, name: '酒店' }] }))
+    sendAhead((early) => early.getCorvaleLive())
+    expect(urlsOf(fetchMock)).toEqual(['/new/home/productCateList/0'])
+    expect(headersOf(fetchMock)).toMatchObject({ Authorization: 't', version: '1.1.1', langNation: 'zh-CN' })
+    await expect(api.getCorvaleLive()).resolves.toMatchObject({ data: { code: 200, data: [{ id: 1, name: '酒店' }] } })
+    expect(fetchMock).toHaveBeenCalledOnce()
+  })
+
+  it('routes an answer sent ahead as any other: an unknown code puts the error screen in its place', async () => {
+    service(() => json({ code: 403, message: 'closed', data: null }))
+    sendAhead((early) => early.getCorvaleLive())
+    await vi.advanceTimersByTimeAsync(0)
+    expect(stack()).toEqual(START)
+    const seen = watch(api.getCorvaleLive())
+    await vi.advanceTimersByTimeAsync(0)
+    expect(seen.outcome).toBe('pending')
+    expect(stack()).toEqual([START[0], { route: 'pages/error/error', options: { info: 'closed', type: '403' } }])
+  })
+
+  it.each([
+    ['a protected operation while signed out', () => undefined, (early: typeof api) => early.info()],
+    [
+      'any operation while a request hook is installed',
+      () => void (requestClient.interceptor.request = () => undefined),
+      (early: typeof api) => early.getCorvaleLive(),
+    ],
+  ])('sends nothing ahead for %s', async (_what, arrange, operation) => {
+    arrange()
+    const fetchMock = service(() => json({ code: 200, message: 'ok', data: {} }))
+    sendAhead(operation)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(fetchMock).not.toHaveBeenCalled()
+    expect(showToast).not.toHaveBeenCalled()
   })
 })

@@ -3,7 +3,7 @@
 // caller or to the central handling (a toast, the version check, the error screen).
 import { networkTimeout } from '@/app-config'
 import { getAppProperties } from '@/platform/device'
-import { request as send } from '@/platform/network'
+import { request as send, sendAhead as sendEarly } from '@/platform/network'
 import { getRecord, storedLanguage } from '@/platform/storage'
 import { fail, isPlatformError } from '@/platform/fail'
 import type { ApiAnswer, ApiResponse, HttpFailure, RequestMethod, RequestRecord, TransportFailure } from '@/types/api'
@@ -104,36 +104,62 @@ export function createRequestClient(settings: ClientSettings, routing: AnswerRou
     return interceptor.response?.(completion) ?? completion
   }
 
+  /** The record as it goes out: the caller's options with the client's headers. */
+  function outgoing(options: RequestRecord): SentRecord {
+    const root = options.baseUrl || settings.baseUrl
+    const header = {
+      ...DEFAULT_HEADER,
+      ...options.header,
+      Authorization: storedToken(),
+      version: getAppProperties().version,
+      langNation: storedLanguage(),
+    }
+    const record: SentRecord = {
+      ...options,
+      baseUrl: root,
+      rule: options.rule || '',
+      url: root + (options.url ?? ''),
+      data: options.data ?? {},
+      method: options.method ?? 'GET',
+      header,
+      requestId: Date.now(),
+    }
+    // The hook may change the record; what it leaves is what goes out.
+    interceptor.request?.(record)
+    return record
+  }
+
+  const transport = (record: SentRecord) => ({ url: record.url, method: record.method, data: record.data, header: record.header, timeout })
+
+  /**
+   * Sends now what `start` will be asked to send in a moment, where `start` would send it at
+   * all: the transfer overlaps the loading of the screen that asks, and `start` takes its answer
+   * and handles it as any other.
+   */
+  function sendAhead(options: RequestRecord = {}): void {
+    // A request hook sees each request once, as `start` sends it.
+    if (interceptor.request || (storedToken() === '' && isProtected(options.rule || ''))) return
+    const record = outgoing(options)
+    if (leavesItsPath(record.url) || addressTooLong(record, options.baseUrl || settings.baseUrl)) return
+    sendEarly(transport(record))
+  }
+
   /**
    * Sends one request. `answer` is the caller's promise: it resolves for codes 200 and 505 and
    * rejects for a failed transport; for what the client handles itself it never settles.
    * `done` resolves once the client is through with the request, whatever the outcome.
    */
   function start<T = unknown>(options: RequestRecord = {}): Started<T> {
-    const root = options.baseUrl || settings.baseUrl
-    const rule = options.rule || ''
-    const url = root + (options.url ?? '')
-    const data = options.data ?? {}
-    const method: RequestMethod = options.method ?? 'GET'
     let end!: () => void
     const done = new Promise<void>((resolve) => (end = resolve))
 
     const answer = new Promise<ApiAnswer<T>>((resolve, reject) => {
-      const token = storedToken()
-      if (token === '' && isProtected(rule)) {
+      if (storedToken() === '' && isProtected(options.rule || '')) {
         routing.jumpToLogin()
         return end()
       }
-      const header = {
-        ...DEFAULT_HEADER,
-        ...options.header,
-        Authorization: token,
-        version: getAppProperties().version,
-        langNation: storedLanguage(),
-      }
-      const record: SentRecord = { ...options, baseUrl: root, rule, url, data, method, header, requestId: Date.now() }
-      // The hook may change the record; what it leaves is what goes out.
-      interceptor.request?.(record)
+      const record = outgoing(options)
+      const root = options.baseUrl || settings.baseUrl
 
       const failed = (completion: Completion) => {
         routing.loadToHide()
@@ -174,7 +200,7 @@ export function createRequestClient(settings: ClientSettings, routing: AnswerRou
         reject(withoutRequest({ errMsg: 'request:fail address too long', config: record }))
         return end()
       }
-      send({ url: record.url, method: record.method, data: record.data, header: record.header, timeout }).then(
+      send(transport(record)).then(
         (reply) => settle(complete(record, reply)),
         (error: unknown) => settle(complete(record, isPlatformError(error) ? error : fail('request', String(error)))),
       )
@@ -194,6 +220,7 @@ export function createRequestClient(settings: ClientSettings, routing: AnswerRou
   return {
     request,
     start,
+    sendAhead,
     get: withMethod('GET'),
     post: withMethod('POST'),
     put: withMethod('PUT'),

@@ -64,7 +64,9 @@ async function open(options: OpenOptions = {}) {
     await s.settle()
   }
   const cityLookUp = () => s.service.nextTo(/geocode\/regeo/)
+  /** Another showing of the tab: the member went elsewhere and came back. */
   const show = async () => {
+    s.vm.$options.onHide?.call(s.vm)
     s.vm.$options.onShow?.call(s.vm)
     await s.settle()
   }
@@ -119,7 +121,7 @@ describe('Home tab', () => {
     expect(s.service.sent('getProductList')).toHaveLength(9)
   })
 
-  it('asks for the categories again when the fix comes after they were answered', async () => {
+  it('takes the categories of its showing when the fix comes after they were answered', async () => {
     const fix = deferred<LocationResult>()
     vi.mocked(getLocation)
       .mockImplementationOnce(() => new Promise(() => undefined))
@@ -128,7 +130,7 @@ describe('Home tab', () => {
     await s.serve()
     fix.resolve(HERE)
     await s.serve()
-    expect(s.service.sent('getCorvaleLive')).toHaveLength(2)
+    expect(s.service.sent('getCorvaleLive')).toHaveLength(1)
     expect(s.texts('.home-distance')).toEqual(['距您12公里', '距您499米', '距您12公里'])
   })
 
@@ -222,6 +224,26 @@ describe('Home tab', () => {
     expect(s.texts('.home-name')).toEqual(['产品10', '产品20', '产品30'])
 
     await s.serve()
+    expect(s.texts('.home-name')).toEqual(['产品10', '产品20', '产品30'])
+  })
+
+  it('shows a rebuild started earlier while the newer one is still out, then the newer one', async () => {
+    const fix = deferred<LocationResult>()
+    vi.mocked(getLocation)
+      .mockImplementationOnce(() => new Promise(() => undefined))
+      .mockImplementationOnce(() => fix.promise)
+    const s = await open()
+    ;(await s.service.next('getCorvaleLive')).resolve(CATEGORIES)
+    fix.resolve(HERE)
+    await s.settle()
+    const lists = s.service.sent('getProductList')
+    const [unplaced, placed] = [false, true].map((p) => lists.filter((c) => ((c.body as Record<string, string>).lat !== '') === p))
+    expect([unplaced!.length, placed!.length]).toEqual([3, 3])
+    for (const call of unplaced!) call.resolve(PRODUCTS[(call.body as Record<string, string>).categoryId] ?? [])
+    await s.settle()
+    expect(s.texts('.home-name')).toEqual(['产品11', '产品12', '产品31'])
+    for (const call of placed!) call.resolve([product(Number((call.body as Record<string, string>).categoryId) * 10, 1)])
+    await s.settle()
     expect(s.texts('.home-name')).toEqual(['产品10', '产品20', '产品30'])
   })
 

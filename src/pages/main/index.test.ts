@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import type { CategoryRecord, Id, ProductRecord } from '@/types/catalogue'
-import { buildSlides, createJoin, detailQuery, productKind, rebuildKey, slideDistance, slotScales, tabOfSlide, toSlide } from './index'
+import {
+  buildSlides,
+  createJoin,
+  detailQuery,
+  productKind,
+  rebuildKey,
+  servedCategories,
+  slideDistance,
+  slotScales,
+  tabOfSlide,
+  toSlide,
+} from './index'
 
 function product(id: Id, over: Partial<ProductRecord> = {}): ProductRecord {
   return {
@@ -149,6 +160,20 @@ describe('createJoin', () => {
     let again = false
     void join.run('a', async () => (again = true))
     expect(again).toBe(true)
+  })
+
+  it('shares on a result it keeps until cleared, and asks again for one it does not keep or a failure', async () => {
+    const join = createJoin(servedCategories)
+    let asked = 0
+    const answer = (code: number) => () => (asked++, Promise.resolve({ data: { code } }))
+    await join.run('zh-CN', answer(500))
+    await join.run('zh-CN', answer(200))
+    await join.run('zh-CN', answer(200))
+    expect(asked).toBe(2)
+    join.clear()
+    await join.run('zh-CN', () => (asked++, Promise.reject(new Error('offline')))).catch(() => undefined)
+    await join.run('zh-CN', answer(200))
+    expect(asked).toBe(4)
   })
 
   it('keys a rebuild by its language and position', () => {

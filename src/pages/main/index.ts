@@ -1,7 +1,14 @@
 // What the Home tab computes: the booking kind of a product, the distance it shows, the flat
 // slide list with each category's range, and which slide and tab are current.
 import type { CategoryRecord, Id, ProductKind, ProductRecord } from '@/types/catalogue'
+import type { Api } from '@/common/http/api'
 import { distanceText, distanceWords, homeShowsDistance, type DistanceUnit } from '@/common/distance'
+
+/** What a rebuild asks first. The app sends it ahead as the tab opens, while the tab's code still loads. */
+export const askCategories = (api: Api) => api.getCorvaleLive()
+
+/** A categories answer the other rebuilds of the showing may take: any other is asked for again. */
+export const servedCategories = (result: unknown) => (result as { data?: { code?: unknown } } | undefined)?.data?.code === 200
 
 /** Golf words are tested first, so a name holding both golf and hotel words is golf. */
 export function productKind(categoryName: string | null | undefined): ProductKind {
@@ -70,8 +77,11 @@ export async function buildSlides(
   return { tabBars: all.filter((c) => !c.ishide), productList: flat }
 }
 
-/** Asks that come while an equal one is under way share its result instead of asking again. */
-export function createJoin() {
+/**
+ * Asks that come while an equal one is under way share its result instead of asking again. A
+ * result that `keeps` accepts is shared on until `clear`, a failure never.
+ */
+export function createJoin(keeps: (result: unknown) => boolean = () => false) {
   const running = new Map<string, Promise<unknown>>()
   return {
     run<T>(key: string, start: () => Promise<T>): Promise<T> {
@@ -82,8 +92,33 @@ export function createJoin() {
       const forget = () => {
         if (running.get(key) === run) running.delete(key)
       }
-      run.then(forget, forget)
+      run.then((result) => {
+        if (!keeps(result)) forget()
+      }, forget)
       return run
+    },
+    clear(): void {
+      running.clear()
+    },
+  }
+}
+
+/**
+ * The order in which rebuilds may show their slides: each shows as it ends, unless one started
+ * after it has already shown its own, so an older answer never replaces a newer one.
+ */
+export function createShowingOrder() {
+  let started = 0
+  let shown = 0
+  return {
+    /** Called as a rebuild starts; the result tells, when it ends, whether it may show. */
+    next(): () => boolean {
+      const round = ++started
+      return () => {
+        if (round < shown) return false
+        shown = round
+        return true
+      }
     },
   }
 }

@@ -11,7 +11,21 @@ export function provideScreen(route: string, component: Component): void {
   provided.set(route, component)
 }
 
-export async function loadScreen(route: string): Promise<Component> {
+const openings = new Map<string, () => void>()
+
+/** Work a screen needs first (its first request, sent ahead), started as it opens, while its chunk is on its way. */
+export function provideOpening(route: string, start: () => void): void {
+  openings.set(route, start)
+}
+
+/** The screen being opened. */
+export function loadScreen(route: string): Promise<Component> {
+  openings.get(route)?.()
+  return preloadScreen(route)
+}
+
+/** A screen's code, fetched before anyone opens it. */
+export async function preloadScreen(route: string): Promise<Component> {
   const ready = provided.get(route)
   if (ready) return ready
   const loader = modules[`../../${route}.vue`]
