@@ -1,3 +1,4 @@
+// The handles every component gets (installed in handles.ts), typed for templates and `this`.
 import type { Api } from '@/common/http/api'
 import type { Common } from '@/config/common'
 import type { AppStore } from '@/store'
