@@ -4,7 +4,7 @@ import { fail, Refusal } from './envelope'
 import { forcing } from './forced-answers'
 import { operationModules } from './operations'
 import { MEMBER_ROOT, type Answer, type Operation } from './registry'
-import { requireMember } from './sessions'
+import { requireMember } from './request-member'
 import type { ServiceSettings } from './settings'
 import { createServiceState, type ServiceEnv, type ServiceState } from './state'
 
