@@ -68,7 +68,7 @@ test('a signed-out member books a dinner with a chosen party size and a private 
   await expect(order.locator('.consumption')).toHaveText(`预计消费：CNY ${withThousands(price)}.00`)
   const [y, m, d] = dayText(tomorrow).split('-')
   await expect(order.locator('.booking-time')).toHaveText(`预定时间：${y}年${m}月${d}日 ${time.slice(11)}`)
-  await expect(order.locator('.spec-row')).toHaveText(['用餐人数4人', '用餐时段晚市 18:00', '需要包间需要'])
+  await expect(order.locator('.option-row')).toHaveText(['用餐人数4人', '用餐时段晚市 18:00', '需要包间需要'])
   await expect(order.locator('.contact')).toHaveText('周知远')
   await expect(order.locator('.phone')).toHaveText(`${mobile.slice(0, 3)}****${mobile.slice(7)}`)
   await expect(order.locator('.remark')).toHaveText('备注：靠窗的位置')

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { QR_READ_PAUSE } from '@/common/orders'
 import { openScreen, orderItem, type OpenOptions } from '@/testing'
 import { productOrder } from '@/testing/records-golf'
-import { specLines } from './commondetail'
+import { optionLines } from './commondetail'
 
 async function open(options: OpenOptions = {}) {
   const s = await openScreen('pages/preconcert/commondetail', {
@@ -22,7 +22,7 @@ afterEach(() => vi.useRealTimers())
 describe('product order lines', () => {
   it('shows the item attributes in order, then chosen options they do not name', () => {
     expect(
-      specLines({
+      optionLines({
         skuAttr: '[{"attrId":31,"attrName":"用餐人数","attrValue":"4人"},{"attrId":41,"attrName":"套餐","attrValue":"三道式"}]',
         comment: '[{"attrId":31,"attrName":"用餐人数","attrValue":"4人"},{"attrId":33,"attrName":"需要包间","attrValue":"需要"}]',
       }),
@@ -31,7 +31,7 @@ describe('product order lines', () => {
       { attrName: '套餐', attrValue: '三道式' },
       { attrName: '需要包间', attrValue: '需要' },
     ])
-    expect(specLines({ skuAttr: '', comment: '{"name":"林澜","tel":"1","money":1}' })).toEqual([])
+    expect(optionLines({ skuAttr: '', comment: '{"name":"林澜","tel":"1","money":1}' })).toEqual([])
   })
 })
 

@@ -5,7 +5,7 @@ import { amountText, maskPhone, skuAttributesOf } from '@/common/orders'
 
 export type OrderDates = Pick<Common, 'newDateFormat'>
 
-export interface SpecLine {
+export interface OptionLine {
   attrName: string
   attrValue: string
 }
@@ -22,7 +22,7 @@ export interface ProductOrderView {
   receiveTime: string
   note: string
   productName: string
-  specs: SpecLine[]
+  options: OptionLine[]
 }
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
@@ -36,7 +36,7 @@ function dateText(value: unknown, fmt: OrderDates): string {
  * The item's attributes in their order, then the options chosen on the booking form (its comment)
  * that the attributes do not name already.
  */
-export function specLines(item: Partial<Pick<OrderItemRecord, 'skuAttr' | 'comment'>>): SpecLine[] {
+export function optionLines(item: Partial<Pick<OrderItemRecord, 'skuAttr' | 'comment'>>): OptionLine[] {
   const carried = skuAttributesOf(item.skuAttr)
   const chosen = skuAttributesOf(item.comment).filter(
     (c) => c.attrName !== '' && !carried.some((a) => String(a.attrId) === String(c.attrId)),
@@ -59,6 +59,6 @@ export function productOrderView(order: OrderRecord, fmt: OrderDates): ProductOr
     receiveTime: dateText(order.receiveTime, fmt),
     note: text(order.note),
     productName: text(first.productName),
-    specs: specLines(first),
+    options: optionLines(first),
   }
 }

@@ -28,16 +28,16 @@ describe('parseSpecifications', () => {
       '[{"attrId":1,"attrName":"空","attrValue":[]},{"attrName":"无号","attrValue":["a"]},{"attrId":2,"attrName":"时段","attrValue":["午"]}]',
       [{ attrId: 2, attrName: '时段', attrValue: ['午'] }],
     ],
-  ])('%j gives %j', (text, specs) => {
-    expect(parseSpecifications(text)).toEqual(specs)
+  ])('%j gives %j', (text, bookingOptions) => {
+    expect(parseSpecifications(text)).toEqual(bookingOptions)
   })
 })
 
 describe('the form of the options', () => {
-  const specs = parseSpecifications(DINNER_OPTIONS)
+  const bookingOptions = parseSpecifications(DINNER_OPTIONS)
 
   it('asks the contact and phone, a selector per option and a radio group for the private room', () => {
-    const { fields } = commonFormDefinition(specs, LABELS)
+    const { fields } = commonFormDefinition(bookingOptions, LABELS)
     expect(fields.map((f) => [f.name, f.type, f.label])).toEqual([
       ['username', 'input', '联系人'],
       ['phone', 'input', '联系电话'],
@@ -64,7 +64,7 @@ describe('the form of the options', () => {
   })
 
   it('starts every option on its first choice, and the contact as the member', () => {
-    expect(initialValues(specs, { nickname: '林澜', phone: '13800138000' }, `${DAY} 18:00`)).toEqual({
+    expect(initialValues(bookingOptions, { nickname: '林澜', phone: '13800138000' }, `${DAY} 18:00`)).toEqual({
       username: '林澜',
       phone: '13800138000',
       expiryDate: `${DAY} 18:00`,
@@ -76,8 +76,8 @@ describe('the form of the options', () => {
   })
 
   it('reads the choices as first set, and as the picker leaves them', () => {
-    const values: FormValues = { ...initialValues(specs, {}, ''), commonField31: { label: '4人', value: ['4人'] }, room: '需要' }
-    expect(chosenOptions(specs, values)).toEqual([
+    const values: FormValues = { ...initialValues(bookingOptions, {}, ''), commonField31: { label: '4人', value: ['4人'] }, room: '需要' }
+    expect(chosenOptions(bookingOptions, values)).toEqual([
       { attrId: 31, attrName: '用餐人数', attrValue: '4人' },
       { attrId: 32, attrName: '用餐时段', attrValue: '晚市 18:00' },
       { attrId: 33, attrName: '需要包间', attrValue: '需要' },

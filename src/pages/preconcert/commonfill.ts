@@ -22,7 +22,7 @@ export const FIELD_PREFIX = 'commonField'
 
 /** The options of the text; a text that is not a JSON list of options gives none. */
 export function parseSpecifications(text: unknown): ProductSpecification[] {
-  const specs: ProductSpecification[] = []
+  const bookingOptions: ProductSpecification[] = []
   for (const entry of jsonList(text)) {
     if (entry === null || typeof entry !== 'object') continue
     const { attrId, attrName, attrValue } = entry as Record<string, unknown>
@@ -30,19 +30,19 @@ export function parseSpecifications(text: unknown): ProductSpecification[] {
     if (!Number.isInteger(id) || typeof attrName !== 'string' || !Array.isArray(attrValue)) continue
     const values = attrValue.filter((v): v is string | number => typeof v === 'string' || typeof v === 'number').map(String)
     // An option with nothing to choose cannot be asked.
-    if (values.length > 0) specs.push({ attrId: id, attrName, attrValue: values })
+    if (values.length > 0) bookingOptions.push({ attrId: id, attrName, attrValue: values })
   }
-  return specs
+  return bookingOptions
 }
 
-export const fieldName = (spec: ProductSpecification) => (spec.attrName === ROOM_ATTR ? ROOM_FIELD : `${FIELD_PREFIX}${spec.attrId}`)
+export const fieldName = (option: ProductSpecification) => (option.attrName === ROOM_ATTR ? ROOM_FIELD : `${FIELD_PREFIX}${option.attrId}`)
 
 export interface ContactLabels {
   contacts: string
   phone: string
 }
 
-export function commonFormDefinition(specs: readonly ProductSpecification[], labels: ContactLabels): FormDefinition {
+export function commonFormDefinition(bookingOptions: readonly ProductSpecification[], labels: ContactLabels): FormDefinition {
   const fields: FormField[] = [
     {
       label: labels.contacts,
@@ -55,15 +55,15 @@ export function commonFormDefinition(specs: readonly ProductSpecification[], lab
     },
     { label: labels.phone, name: 'phone', type: 'input', inputType: 'number', password: false, placeholder: labels.phone, maxLength: 11 },
   ]
-  for (const spec of specs) {
-    const options = spec.attrValue.map((v) => ({ label: v, value: v }))
-    if (spec.attrName === ROOM_ATTR) fields.push({ label: spec.attrName, name: ROOM_FIELD, type: 'radio', options })
+  for (const option of bookingOptions) {
+    const options = option.attrValue.map((v) => ({ label: v, value: v }))
+    if (option.attrName === ROOM_ATTR) fields.push({ label: option.attrName, name: ROOM_FIELD, type: 'radio', options })
     else
       fields.push({
-        label: spec.attrName,
-        name: fieldName(spec),
+        label: option.attrName,
+        name: fieldName(option),
         type: 'select',
-        placeholder: spec.attrName,
+        placeholder: option.attrName,
         picker: { mode: 'selector', deepLength: 0, pickerValueDefault: [0], themeColor: '#666', pickerValueArray: options },
       })
   }
@@ -73,11 +73,11 @@ export function commonFormDefinition(specs: readonly ProductSpecification[], lab
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
 
-export function initialValues(specs: readonly ProductSpecification[], member: Partial<UserInfo>, expiryDate: string): FormValues {
+export function initialValues(bookingOptions: readonly ProductSpecification[], member: Partial<UserInfo>, expiryDate: string): FormValues {
   const values: FormValues = { username: text(member.nickname), phone: text(member.phone), expiryDate, note: '' }
-  for (const spec of specs) {
-    const first = spec.attrValue[0]!
-    values[fieldName(spec)] = spec.attrName === ROOM_ATTR ? first : { label: first, value: first }
+  for (const option of bookingOptions) {
+    const first = option.attrValue[0]!
+    values[fieldName(option)] = option.attrName === ROOM_ATTR ? first : { label: first, value: first }
   }
   return values
 }
@@ -90,12 +90,16 @@ export interface ChosenOption {
 }
 
 /** What the member chose for each option, in the options' order. */
-export function chosenOptions(specs: readonly ProductSpecification[], values: FormValues): ChosenOption[] {
-  return specs.map((spec) => {
-    const value = values[fieldName(spec)]
-    if (spec.attrName === ROOM_ATTR) return { attrId: spec.attrId, attrName: spec.attrName, attrValue: text(value) }
+export function chosenOptions(bookingOptions: readonly ProductSpecification[], values: FormValues): ChosenOption[] {
+  return bookingOptions.map((option) => {
+    const value = values[fieldName(option)]
+    if (option.attrName === ROOM_ATTR) return { attrId: option.attrId, attrName: option.attrName, attrValue: text(value) }
     const picked = (value as SelectValue | undefined)?.value
-    return { attrId: spec.attrId, attrName: spec.attrName, attrValue: Array.isArray(picked) ? picked.map(String).join('') : text(picked) }
+    return {
+      attrId: option.attrId,
+      attrName: option.attrName,
+      attrValue: Array.isArray(picked) ? picked.map(String).join('') : text(picked),
+    }
   })
 }
 
