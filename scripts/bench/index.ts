@@ -14,7 +14,7 @@ import { build } from 'vite'
 import { findBrowser } from '../browser'
 import { entryFiles } from '../size-report'
 import { readSettings, Samples } from './figures'
-import { mainTable, requestList, roundTripTable, type Collected } from './report'
+import { mainTable, perBareEntry, requestList, roundTripTable, type Collected } from './report'
 import { categoryCount, CPU_SLOWDOWN, runApp, runBare, signIn, type Figures, type RunResult } from './runs'
 
 const root = fileURLToPath(new URL('../..', import.meta.url))
@@ -116,10 +116,12 @@ async function measure(browser: Browser, servers: Servers, runs: number, sizes: 
   await runBare(browser, servers.bare.baseURL)
   for (let run = 1; run <= runs; run += 1) {
     progress(`run ${run} of ${runs}: bare page`)
-    keep(await runBare(browser, servers.bare.baseURL), c.bare, c.errors, `run ${run}, bare page`, sizes.bare)
+    const bare = await runBare(browser, servers.bare.baseURL)
+    keep(bare, c.bare, c.errors, `run ${run}, bare page`, sizes.bare)
     progress(`run ${run} of ${runs}: Corvale Life`)
     const result = await runApp(browser, servers.app.baseURL, member, true)
-    keep(result, c.app, c.errors, `run ${run}, Corvale Life`, sizes.app)
+    // Each tap against the bare start just before it: both met the same load on the machine.
+    keep(result, c.app, c.errors, `run ${run}, Corvale Life`, { ...sizes.app, ...perBareEntry(result.figures, bare.figures.entryMs) })
     if (Object.keys(result.requests).length >= Object.keys(c.lastRequests).length) c.lastRequests = result.requests
     if (servers.slow && slowMember) {
       progress(`run ${run} of ${runs}: Corvale Life with the service delay`)
@@ -153,8 +155,9 @@ async function main(): Promise<number> {
     console.log(`\nCorvale Life beside a bare Vue and Vant page: medians of ${settings.runs} run${settings.runs === 1 ? '' : 's'}`)
     console.log(
       `Pixel 7 viewport, CPU ${CPU_SLOWDOWN}× slower (detail cycles at full speed), loopback service, a signed-in member, ` +
-        `Chromium ${browser.version()}\n`,
+        `Chromium ${browser.version()}`,
     )
+    console.log(`The ratio of a tap is to the bare page's "entry content shows" in the same run.\n`)
     console.log(mainTable(c, settings.runs, categories))
     if (servers.slow) {
       console.log(`\nRound trips: the same steps with SERVICE_DELAY_MS=${settings.delayMs} before every service answer`)

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { Samples } from './figures'
-import { mainTable, roundTripTable, type Collected } from './report'
+import { mainTable, perBareEntry, roundTripTable, type Collected } from './report'
 
 function collected(app: Record<string, number>, bare: Record<string, number> = {}, slow: Record<string, number> = {}): Collected {
   const c: Collected = { app: new Samples(), bare: new Samples(), slow: new Samples(), lastRequests: {}, errors: [] }
-  c.app.add(app)
+  c.app.add({ ...app, ...perBareEntry(app, bare.entryMs) })
   c.bare.add(bare)
   c.slow.add(slow)
   return c
@@ -25,8 +25,10 @@ describe('the side-by-side table', () => {
         entryMs: 1300,
         longestTaskMs: 87,
         entryJs: 93_000,
+        homePaint: 250,
         homeMs: 680,
         homeRequests: 24,
+        calendarMs: 150,
         heapAfter5: 5e6,
         heapAfter100: 6.5e6,
         pagesAfter5: 1,
@@ -43,7 +45,10 @@ describe('the side-by-side table', () => {
     ['entry content shows', ['entry content shows', '1300 ms', '1000 ms', '1.30×', '≤ 1.2× bare OVER']],
     ['longest start-up task', ['longest start-up task (0: none over 50 ms)', '87 ms', '224 ms', '0.39×', '≤ 200 ms ok']],
     ['entry JS', ['entry JS, gzip (static imports)', '93.0 kB', '36.0 kB', '2.58×', '≤ 130 kB ok']],
-    ['Home tab: tap → first', ['Home tab: tap → first product card', '680 ms', '≤ 350 ms OVER']],
+    // A tap against the bare page's entry time.
+    ['Home tab: tap → screen', ['Home tab: tap → screen painted', '250 ms', '0.25×', '≤ 0.3× bare entry ok']],
+    ['Home tab: tap → first', ['Home tab: tap → first product card', '680 ms', '0.68×', '≤ 0.6× bare entry OVER']],
+    ['stay calendar: tap', ['stay calendar: tap → shows', '150 ms', '0.15×', '≤ 0.2× bare entry ok']],
     // Two rebuilds of the five categories and their list.
     ['Home tab: service', ['Home tab: service requests', '24', '≤ 12 OVER']],
     ['JS heap after 100', ['JS heap after 100 detail cycles (ratio to 5)', '6.50 MB', '1.30×', '≤ 1.2× OVER']],
@@ -53,19 +58,46 @@ describe('the side-by-side table', () => {
   })
 
   it('shows a dash for what no run reached', () => {
-    expect(row(table, 'room selection: tap → first room')).toEqual(['room selection: tap → first room', '–'])
+    expect(row(table, 'room selection: tap → first room')).toEqual(['room selection: tap → first room', '–', '≤ 0.6× bare entry'])
+  })
+})
+
+describe('taps against the bare page', () => {
+  it('takes the median of the ratios run by run, not the ratio of the medians', () => {
+    const runs: Array<[number, number]> = [
+      [200, 400],
+      [600, 1000],
+      [300, 1000],
+    ]
+    const c: Collected = { app: new Samples(), bare: new Samples(), slow: new Samples(), lastRequests: {}, errors: [] }
+    for (const [detailMs, entryMs] of runs) {
+      c.app.add({ detailMs, ...perBareEntry({ detailMs }, entryMs) })
+      c.bare.add({ entryMs })
+    }
+    // The medians, 300 ms and 1000 ms, would make it 0.30×.
+    expect(row(mainTable(c, 3, undefined), 'product detail: tap → product')).toEqual([
+      'product detail: tap → product shows',
+      '300 ms',
+      '0.50×',
+      '≤ 0.6× bare entry ok',
+    ])
+  })
+
+  it('leaves out the ratios of a run whose bare page did not start', () => {
+    expect(perBareEntry({ homeMs: 300 }, undefined)).toMatchObject({ homeMsPerBareEntry: undefined })
   })
 })
 
 describe('the round-trip table', () => {
   it('prints what the delay cost and how many round trips in a row that is', () => {
-    const table = roundTripTable(collected({ homeMs: 400, detailMs: 200 }, {}, { homeMs: 1300, detailMs: 350 }), 1, 150)
-    expect(row(table, 'Home tab')).toEqual(['Home tab: first product card', '400 ms', '1300 ms', '900 ms', '6.0', '≤ 500 ms OVER'])
+    const table = roundTripTable(
+      collected({ homeMs: 400, detailMs: 200, roomsMs: 300 }, {}, { homeMs: 1300, detailMs: 350, roomsMs: 280 }),
+      1,
+      150,
+    )
+    expect(row(table, 'Home tab')).toEqual(['Home tab: first product card', '400 ms', '1300 ms', '900 ms', '6.0'])
     expect(row(table, 'product detail')).toEqual(['product detail: product shows', '200 ms', '350 ms', '150 ms', '1.0'])
-  })
-
-  it('holds Home to its slow-network target only at the delay it was set for', () => {
-    const table = roundTripTable(collected({ homeMs: 400 }, {}, { homeMs: 900 }), 1, 300)
-    expect(row(table, 'Home tab')).toEqual(['Home tab: first product card', '400 ms', '900 ms', '500 ms', '1.7'])
+    // Faster with the delay is noise: no round trip.
+    expect(row(table, 'room selection')).toEqual(['room selection: first room', '300 ms', '280 ms', '-20 ms', '0.0'])
   })
 })

@@ -12,13 +12,26 @@ export interface Collected {
   errors: string[]
 }
 
-// Figures the design and the performance work hold the app to.
+// Figures the design and the performance work hold the app to. Times of a tap are held against the
+// bare page's cold start of the same run, so that the targets carry from one machine to another.
 const LONGEST_TASK_MS = 200
-const TAP_TO_PAINT_MS = 200
 const ENTRY_TO_BARE = 1.2
 const HEAP_GROWTH = 1.2
-const HOME_CARD_MS = 350
-const SLOW_NETWORK = { delayMs: 150, homeCardMs: 500 }
+const SCREEN_PAINT = 0.3
+const FIRST_CONTENT = 0.6
+const POPUP = 0.2
+
+/** Each tap figure and its most, as a share of the bare page's "entry content shows". */
+export const TAP_TARGETS: Readonly<Record<string, number>> = {
+  homePaint: SCREEN_PAINT,
+  homeMs: FIRST_CONTENT,
+  detailPaint: SCREEN_PAINT,
+  detailMs: FIRST_CONTENT,
+  roomsPaint: SCREEN_PAINT,
+  roomsMs: FIRST_CONTENT,
+  roomCountMs: POPUP,
+  calendarMs: POPUP,
+}
 
 interface Limit {
   max: number
@@ -35,6 +48,8 @@ interface Row {
   bare?: boolean
   /** The ratio to another of the app's figures instead. */
   ratioTo?: string
+  /** The ratio to the bare page's entry time, taken run by run (see `perBareEntry`). */
+  ofBareEntry?: boolean
   limit?: Limit
 }
 
@@ -42,22 +57,33 @@ const atMost = (max: number, text = String(max)): Limit => ({ max, text })
 const ms = (max: number) => atMost(max, `${max} ms`)
 const kB = (max: number) => atMost(max * 1000, `${max} kB`)
 const ofRatio = true
-const paints: Limit = ms(TAP_TO_PAINT_MS)
 const [FEW, MANY] = HEAP_MARKS
+
+/** Suffix of a figure's share of the bare page's entry time in the same run. */
+export const PER_BARE_ENTRY = 'PerBareEntry'
+
+/** The tap figures of one app run as shares of the bare page's entry time of the same run. */
+export function perBareEntry(app: Readonly<Record<string, number | undefined>>, bareEntryMs: number | undefined) {
+  return Object.fromEntries(Object.keys(TAP_TARGETS).map((name) => [`${name}${PER_BARE_ENTRY}`, ratio(app[name], bareEntryMs)]))
+}
+
+function tapRow(label: string, name: string): Row {
+  const max = TAP_TARGETS[name]
+  const limit = max === undefined ? undefined : { ...atMost(max, `${max}× bare entry`), ofRatio }
+  return { label, name, unit: 'ms', ofBareEntry: true, limit }
+}
 
 interface Showing {
   /** A screen paints its frame before its content; a picker shows at once. */
   screen: boolean
-  content?: Limit
   requests?: Limit
 }
 
-function showingRows(name: string, label: string, content: string, { screen, ...limits }: Showing): Row[] {
-  const limit = limits.content ?? (screen ? undefined : paints)
-  const opened: Row = { label: `${label}: tap → ${content}`, name: `${name}Ms`, unit: 'ms', limit }
-  const requests: Row = { label: `${label}: service requests`, name: `${name}Requests`, unit: 'count', limit: limits.requests }
+function showingRows(name: string, label: string, content: string, { screen, requests: most }: Showing): Row[] {
+  const opened = tapRow(`${label}: tap → ${content}`, `${name}Ms`)
+  const requests: Row = { label: `${label}: service requests`, name: `${name}Requests`, unit: 'count', limit: most }
   if (!screen) return [opened, requests]
-  return [{ label: `${label}: tap → screen painted`, name: `${name}Paint`, unit: 'ms', limit: paints }, opened, requests]
+  return [tapRow(`${label}: tap → screen painted`, `${name}Paint`), opened, requests]
 }
 
 function rows(categories: number | undefined, pagesAfterFew: number | undefined): Row[] {
@@ -78,7 +104,6 @@ function rows(categories: number | undefined, pagesAfterFew: number | undefined)
     { label: 'entry screen: service requests', name: 'entryRequests', unit: 'count' },
     ...showingRows('home', 'Home tab', 'first product card', {
       screen: true,
-      content: ms(HOME_CARD_MS),
       // One rebuild before the position is known and one after, each the categories and their products.
       requests: categories === undefined ? undefined : atMost(2 * (1 + categories)),
     }),
@@ -108,7 +133,7 @@ export function mainTable(c: Collected, runs: number, categories: number | undef
   const body = rows(categories, c.app.median(`pagesAfter${FEW}`)).map((row) => {
     const value = c.app.median(row.name)
     const base = row.bare ? c.bare.median(row.name) : row.ratioTo ? c.app.median(row.ratioTo) : undefined
-    const r = ratio(value, base)
+    const r = row.ofBareEntry ? c.app.median(`${row.name}${PER_BARE_ENTRY}`) : ratio(value, base)
     const limit = row.limit ? formatTarget(row.limit.ofRatio ? r : value, row.limit.max, row.limit.text) : ''
     const bare = row.bare ? formatMedian(c.bare, row.name, row.unit, runs) : ''
     return [row.label, formatMedian(c.app, row.name, row.unit, runs), bare, formatRatio(r), limit]
@@ -117,15 +142,15 @@ export function mainTable(c: Collected, runs: number, categories: number | undef
 }
 
 export function roundTripTable(c: Collected, runs: number, delayMs: number): string {
-  const lines: Array<[string, string, number?]> = [
+  const lines: Array<[string, string]> = [
     ['entry content shows', 'entryMs'],
-    ['Home tab: first product card', 'homeMs', delayMs === SLOW_NETWORK.delayMs ? SLOW_NETWORK.homeCardMs : undefined],
+    ['Home tab: first product card', 'homeMs'],
     ['product detail: product shows', 'detailMs'],
     ['room selection: first room', 'roomsMs'],
     ['room count popup: shows', 'roomCountMs'],
     ['stay calendar: shows', 'calendarMs'],
   ]
-  const body = lines.map(([label, name, max]) => {
+  const body = lines.map(([label, name]) => {
     const slow = c.slow.median(name)
     const fast = c.app.median(name)
     const cost = slow === undefined || fast === undefined ? undefined : slow - fast
@@ -136,10 +161,9 @@ export function roundTripTable(c: Collected, runs: number, delayMs: number): str
       formatValue(cost, 'ms'),
       // A cost below zero is noise: nothing waited for the service.
       cost === undefined ? '' : (Math.max(0, cost) / delayMs).toFixed(1),
-      max === undefined ? '' : formatTarget(slow, max, `${max} ms`),
     ]
   })
-  return formatTable([['figure', 'loopback', `${delayMs} ms delay`, 'cost', '≈ round trips in a row', 'target'], ...body])
+  return formatTable([['figure', 'loopback', `${delayMs} ms delay`, 'cost', '≈ round trips in a row'], ...body])
 }
 
 const SHOWINGS: Record<string, string> = {
