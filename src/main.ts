@@ -3,7 +3,8 @@ import App from './App.vue'
 import { installHandles } from './handles'
 import { entryRoute } from './app-config'
 import { host, installBackKey, installForegroundShow } from './platform/host'
-import { preloadScreen, provideOpening, provideScreen } from './platform/host/screens'
+import { preloadScreen, preloadWhenIdle, provideOpening, provideScreen } from './platform/host/screens'
+import { whenRequestsDone } from './platform/network'
 import { sendAhead } from './common/http/api'
 import { askCategories } from './pages/main/index'
 // The entry screen ships with the shell: the first screen a member sees waits for no further chunk.
@@ -15,6 +16,10 @@ import './platform/host/frame.css'
 // each a long piece of work; run apart, none holds the main thread long, and the launch screen
 // stays up in between.
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve))
+
+// The main road: a tap on Home, on a product or on its booking button then waits for no download.
+const MAIN_ROAD = ['pages/main/index', 'pages/product/detail', 'pages/preconcert/roomselect']
+let mainRoadLoaded: Promise<void> = new Promise(() => undefined)
 
 provideScreen(entryRoute, EntryScreen)
 // The Home tab's categories are on their way while its code (with the carousel) loads.
@@ -33,6 +38,7 @@ async function start(): Promise<void> {
   app.mount('#app')
   // The error screen is where a lost connection leads, so its chunk is fetched while there is one.
   void preloadScreen('pages/error/error').catch(() => undefined)
+  mainRoadLoaded = preloadWhenIdle(MAIN_ROAD, whenRequestsDone)
 }
 void start()
 
@@ -41,4 +47,6 @@ void start()
   navigateTo: host.navigateTo,
   reLaunch: host.reLaunch,
   getCurrentPages: host.getCurrentPages,
+  /** Resolves once the main road's screen code has been fetched after start-up. */
+  mainRoadLoaded: () => mainRoadLoaded,
 }

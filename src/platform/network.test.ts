@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { AHEAD_WAIT_MS, request, sendAhead, withQuery } from './network'
+import { AHEAD_WAIT_MS, request, sendAhead, whenRequestsDone, withQuery } from './network'
 import { lastCall, stubFetch, stubHangingFetch } from './test-fetch'
 
 afterEach(() => {
@@ -114,5 +114,23 @@ describe('sendAhead', () => {
     stubFetch(() => Promise.reject(new TypeError('Failed to fetch')))
     sendAhead(list)
     await expect(request(list)).rejects.toEqual({ errMsg: 'request:fail Failed to fetch' })
+  })
+})
+
+describe('whenRequestsDone', () => {
+  it('resolves once every request on its way has ended, answered or failed, and at once when none is', async () => {
+    const answers: Array<{ resolve: (r: Response) => void; reject: (e: Error) => void }> = []
+    stubFetch(() => new Promise<Response>((resolve, reject) => answers.push({ resolve, reject })))
+    await whenRequestsDone()
+    const done = vi.fn()
+    const sent = [request({ url: '/a' }), request({ url: '/b' }).catch(() => undefined)]
+    void whenRequestsDone().then(done)
+    answers[0]!.resolve(new Response('{}'))
+    await sent[0]
+    expect(done).not.toHaveBeenCalled()
+    answers[1]!.reject(new TypeError('Failed to fetch'))
+    await sent[1]
+    await Promise.resolve()
+    expect(done).toHaveBeenCalledOnce()
   })
 })

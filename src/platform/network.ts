@@ -75,12 +75,31 @@ function outgoing(options: RequestOptions): Outgoing {
   return { url, method, header, body }
 }
 
+let open = 0
+let quiet: Array<() => void> = []
+
+/** Resolves once no request is on its way, at once when none is. */
+export function whenRequestsDone(): Promise<void> {
+  if (open === 0) return Promise.resolve()
+  return new Promise((resolve) => quiet.push(resolve))
+}
+
 function transfer({ url, method, header, body }: Outgoing, timeout: number | undefined): Promise<RequestSuccess> {
-  return timed('request', timeout ?? DEFAULT_TIMEOUT, async (signal) => {
+  open += 1
+  const sent = timed('request', timeout ?? DEFAULT_TIMEOUT, async (signal) => {
     const res = await fetch(url, { method, headers: header, body, signal })
     const text = await res.text()
     return { statusCode: res.status, header: headerRecord(res.headers), data: parseBody(text) }
   })
+  const ended = () => {
+    open -= 1
+    if (open > 0) return
+    const waiting = quiet
+    quiet = []
+    waiting.forEach((resolve) => resolve())
+  }
+  sent.then(ended, ended)
+  return sent
 }
 
 /** How long an answer sent ahead waits to be taken: after that it is too old to show. */

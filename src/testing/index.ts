@@ -2,3 +2,4 @@
 export { openScreen, type OpenOptions, type OpenScreen, type ScreenVm } from './open-screen'
 export { createFakeService, type FakeService, type PendingCall, type Operation } from './fake-service'
 export * from './records'
+export { idleMoments } from './idle'

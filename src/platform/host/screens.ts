@@ -2,6 +2,7 @@
 // been written yet shows the plain screen with its initial title.
 import type { Component } from 'vue'
 import PlainScreen from './PlainScreen.vue'
+import { idleMoment } from '../idle'
 
 const modules = import.meta.glob<{ default: Component }>('../../pages/**/*.vue')
 const provided = new Map<string, Component>()
@@ -30,5 +31,20 @@ export async function preloadScreen(route: string): Promise<Component> {
   if (ready) return ready
   const loader = modules[`../../${route}.vue`]
   if (!loader) return PlainScreen
-  return (await loader()).default
+  const component = (await loader()).default
+  // Kept, so the next opening waits for no import: even one already loaded resolves a task later.
+  provided.set(route, component)
+  return component
+}
+
+/**
+ * Fetches the code of `routes` once start-up is over (`settled`, then its frame painted and the
+ * main thread idle), a screen at a time, so that a tap on them waits for no download.
+ */
+export async function preloadWhenIdle(routes: readonly string[], settled: () => Promise<void>): Promise<void> {
+  await settled()
+  for (const route of routes) {
+    await idleMoment()
+    await preloadScreen(route).catch(() => undefined)
+  }
 }

@@ -1,0 +1,54 @@
+import { expect, test, type Page } from '@playwright/test'
+import { freshMobile, shownScreen, signIn } from './support'
+
+// Home, product detail and room selection are where a member goes next: their code comes once
+// start-up is over, so that a tap on them waits for no download.
+
+type TestWindow = Window & { __corvale: { navigateTo(url: string): Promise<boolean>; mainRoadLoaded(): Promise<void> } }
+
+/** What the page asks from now on, in order: scripts and style sheets by path, service answers as they end. */
+function traffic(page: Page) {
+  const seen: string[] = []
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname
+    if (/\.(m?js|css)$/.test(path)) seen.push(path)
+  })
+  page.on('requestfinished', (r) => {
+    const path = new URL(r.url()).pathname
+    if (path.startsWith('/new/')) seen.push(`answered ${path}`)
+  })
+  return seen
+}
+
+const screenCode = /\/assets\/(main|detail|roomselect)-[\w-]+\.js$/
+
+test('the main road’s code comes after the first screen has its content, and its taps then fetch none', async ({ page }) => {
+  await page.goto('/')
+  await page.evaluate(() => (window as unknown as TestWindow).__corvale.navigateTo('/pages/login/login'))
+  await signIn(page, freshMobile())
+  await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/main/index')
+
+  // A returning member's cold start.
+  const start = traffic(page)
+  await page.goto('/')
+  await expect(shownScreen(page).locator('.card .card-title').first()).toBeVisible()
+  await page.evaluate(() => (window as unknown as TestWindow).__corvale.mainRoadLoaded())
+  const answered = start.indexOf('answered /new/hot_activity/list')
+  const firstScreenCode = start.findIndex((path) => screenCode.test(path))
+  expect(answered).toBeGreaterThanOrEqual(0)
+  expect(firstScreenCode).toBeGreaterThan(answered)
+  expect(start.filter((path) => screenCode.test(path))).toHaveLength(3)
+
+  const taps = traffic(page)
+  const code = () => taps.filter((path) => !path.startsWith('answered'))
+  await page.getByRole('tab', { name: '澜栖生活' }).click()
+  await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/main/index')
+  await shownScreen(page).getByText('澜栖海湾酒店', { exact: true }).click()
+  await expect(shownScreen(page).locator('.banner-name')).toHaveText('澜栖海湾酒店')
+  await shownScreen(page).getByRole('button', { name: '选择房型' }).click()
+  await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/preconcert/roomselect')
+  await expect(shownScreen(page).locator('.room-row').first()).toBeVisible()
+  await shownScreen(page).locator('.calendar-summary').click()
+  await expect(shownScreen(page).locator('.calendar-layer.show .day-cell').first()).toBeVisible()
+  expect(code()).toEqual([])
+})
