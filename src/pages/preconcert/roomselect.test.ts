@@ -4,9 +4,9 @@ import { getStorageSync } from '@/platform/storage'
 import { previewImage } from '@/platform/media'
 import type { SkuRecord } from '@/types/catalogue'
 import type { CalendarChange, CalendarDay } from '@/components/date-picker/calendar'
-import { member, openScreen, sku as record, type OpenOptions } from '@/testing'
+import { idleMoments, member, openScreen, sku as record, type OpenOptions } from '@/testing'
 import { amountText, previewOf, stripSlides } from './roomselect'
-import type RoomSelect from './roomselect.vue'
+import RoomSelect from './roomselect.vue'
 
 vi.mock('@/platform/media', async (original) => ({ ...(await original<object>()), previewImage: vi.fn(() => Promise.resolve()) }))
 
@@ -60,6 +60,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers()
   vi.clearAllMocks()
+  vi.unstubAllGlobals()
 })
 
 describe('room records', () => {
@@ -267,6 +268,28 @@ describe('room selection', () => {
     expect(s.text('.room-detail-link')).toBe('收起详细内容')
     await s.tap('.room-detail-link')
     expect(s.el.querySelector('.room-detail')).toBeNull()
+  })
+
+  it('draws its bar and rooms before its first paint, and not one day of the hidden calendar', async () => {
+    idleMoments()
+    const s = await open()
+    await s.answer([sku(15, 'King', ['/oss/k1.svg', '/oss/k2.svg', '/oss/k3.svg']), sku(16, 'Suite', ['/oss/s.svg'])])
+    expect(s.el.querySelectorAll('.room-row')).toHaveLength(2)
+    expect(s.el.querySelectorAll('.calendar-summary')).toHaveLength(1)
+    expect(s.el.querySelectorAll('.day-cell')).toHaveLength(0)
+  })
+
+  it('redraws no room as a picker opens over the list, only the room whose detail is toggled', async () => {
+    const drawn = vi.spyOn(RoomSelect.methods!, 'priceText')
+    const s = await open()
+    await s.answer([sku(15, 'King', []), sku(16, 'Suite', [])])
+    expect(drawn).toHaveBeenCalledTimes(2)
+    await s.tap('.roomselect-count')
+    await s.tap('.roomcount-done')
+    await s.tap('.calendar-summary')
+    expect(drawn).toHaveBeenCalledTimes(2)
+    await s.tap('.room-detail-link')
+    expect(drawn).toHaveBeenCalledTimes(3)
   })
 
   it('an answer that comes after the screen closed changes nothing', async () => {
