@@ -309,6 +309,19 @@ describe('Home tab', () => {
     expect(s.vm.swiperCurrentIndex).toBe(1)
   })
 
+  it('leaves its carousel unmeasured while the page around it changes, as it does when any screen or popup opens', async () => {
+    const s = await open()
+    await s.serve()
+    // Even hidden, the carousel would read its width, a layout of the whole page in the middle of the opening.
+    const heard = vi.spyOn(s.vm.swiper!, 'emit')
+    document.body.classList.add('van-overflow-hidden')
+    s.el.closest('.page-frame')?.setAttribute('style', 'display: none;')
+    await s.settle()
+    await vi.advanceTimersByTimeAsync(100)
+    expect(heard.mock.calls.map(([event]) => event)).not.toContain('observerUpdate')
+    document.body.classList.remove('van-overflow-hidden')
+  })
+
   it('never enlarges a slide from index 99 on, swiped to or reached by its tab', async () => {
     const s = await open()
     const many = Array.from({ length: 100 }, (_, i) => product(1000 + i, 1))
