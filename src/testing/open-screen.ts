@@ -45,6 +45,8 @@ export interface OpenScreen<C> {
   top<T = unknown>(): { route: string; query: Record<string, string>; vm: ScreenVm<T> }
   /** Lets answers, hooks and renders run: microtasks, and 0 ms timers on a fake clock. */
   settle(): Promise<void>
+  /** Lets the screen be painted and the phone go idle, as what waits for that (carousels, hidden parts) does. */
+  painted(): Promise<void>
   /** The back key, as the member presses it. */
   back(): Promise<void>
 }
@@ -67,6 +69,13 @@ afterEach(cleanup)
 
 function entry(item: Route | { route: Route; query?: Record<string, QueryValue> }): string {
   return typeof item === 'string' ? screenUrl(item) : screenUrl(item.route, item.query)
+}
+
+/** Two frames and the task after them: what waits for the idle moment after a frame has run by then. */
+async function painted(): Promise<void> {
+  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(40)
+  else await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve))))
+  await settle()
 }
 
 async function settle(): Promise<void> {
@@ -129,6 +138,7 @@ export async function openScreen<C = Component>(route: Route, options: OpenOptio
     routes: () => host.stack.map((p) => p.route),
     top,
     settle,
+    painted,
     back: async () => {
       await host.backKey('backbutton')
       await settle()

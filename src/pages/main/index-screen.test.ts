@@ -309,9 +309,22 @@ describe('Home tab', () => {
     expect(s.vm.swiperCurrentIndex).toBe(1)
   })
 
+  it('draws its cards at once and starts their carousel only once the tab is painted', async () => {
+    const s = await open()
+    await s.serve()
+    const carousel = s.el.querySelector('.home-swiper')!
+    expect(s.texts('.home-name')).toEqual(['产品11', '产品12', '产品31'])
+    expect(carousel.classList.contains('swiper-initialized')).toBe(false)
+    expect(s.vm.swiper).toBeNull()
+    await s.painted()
+    expect(carousel.classList.contains('swiper-initialized')).toBe(true)
+    expect(s.el.querySelector('.swiper-slide-active .home-name')?.textContent).toBe('产品11')
+  })
+
   it('leaves its carousel unmeasured while the page around it changes, as it does when any screen or popup opens', async () => {
     const s = await open()
     await s.serve()
+    await s.painted()
     // Even hidden, the carousel would read its width, a layout of the whole page in the middle of the opening.
     const heard = vi.spyOn(s.vm.swiper!, 'emit')
     document.body.classList.add('van-overflow-hidden')

@@ -126,7 +126,7 @@ describe('room selection', () => {
     newer!.resolve([sku(17, 'Suite', ['/oss/s1.svg', '/oss/s2.svg']), sku(15, 'King', ['/oss/k.svg'])])
     await s.settle()
     older!.resolve([sku(15, 'Older', ['/oss/o.svg'])])
-    await s.settle()
+    await s.painted()
     expect(s.texts('.room-name')).toEqual(['Suite', 'King'])
     expect([s.vm.reserveStartTime, s.vm.nowDayCount]).toEqual(['2024-05-20', 2])
     ;(s.el.querySelector('.room-row img[src="/oss/s2.svg"]') as HTMLElement).click()
@@ -277,6 +277,18 @@ describe('room selection', () => {
     expect(s.el.querySelectorAll('.room-row')).toHaveLength(2)
     expect(s.el.querySelectorAll('.calendar-summary')).toHaveLength(1)
     expect(s.el.querySelectorAll('.day-cell')).toHaveLength(0)
+  })
+
+  it('shows each room with its first picture, and the rest of its strip once the screen is painted', async () => {
+    const s = await open()
+    await s.answer([sku(15, 'King', ['/oss/k1.svg', '/oss/k2.svg', '/oss/k3.svg']), sku(16, 'Twin', ['/oss/t1.svg', '/oss/t2.svg'])])
+    const pictures = () => [...s.el.querySelectorAll('.room-row')].map((row) => row.querySelectorAll('.room-picture img').length)
+    expect(pictures()).toEqual([1, 1])
+    expect(s.el.querySelectorAll('.swiper-initialized')).toHaveLength(0)
+    await s.painted()
+    // Two pictures are shown twice, so that the strip still wraps around.
+    expect(pictures()).toEqual([3, 4])
+    expect(s.el.querySelectorAll('.room-pictures.swiper-initialized')).toHaveLength(2)
   })
 
   it('redraws no room as a picker opens over the list, only the room whose detail is toggled', async () => {

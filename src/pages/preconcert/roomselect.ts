@@ -1,5 +1,6 @@
 // Room selection's records: the rows of a room answer, the booking query and the texts of a row.
 import type { Amount, Id, SkuAttribute, SkuRecord } from '@/types/catalogue'
+import type { SwiperOptions } from 'swiper/types'
 import type { PreviewImageOptions } from '@/platform/media'
 import { skuAttributesOf } from '@/common/orders'
 
@@ -24,6 +25,16 @@ export const LOOP_SLIDES = 3
 /** The strip's slides: two pictures are shown twice, so that the strip can still wrap around. */
 export function stripSlides(pics: AlbumPics): AlbumPics {
   return pics.length === 2 ? [...pics, ...pics] : pics
+}
+
+/** The strip's swiper: the current picture in the middle, its neighbours' edges at the sides. */
+export function stripOptions(pics: AlbumPics): SwiperOptions {
+  return { slidesPerView: 'auto', centeredSlides: true, loop: stripSlides(pics).length >= LOOP_SLIDES, spaceBetween: 0 }
+}
+
+/** Until its swiper starts, a strip shows its first picture alone. */
+export function shownSlides(pics: AlbumPics, started: boolean): AlbumPics {
+  return started ? stripSlides(pics) : stripSlides(pics).slice(0, 1)
 }
 
 /** The service takes the check-out day as the end of the stay. */
