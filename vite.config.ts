@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { compileHints } from './scripts/build/compile-hints.ts'
 
 export default defineConfig({
   plugins: [
@@ -13,6 +14,7 @@ export default defineConfig({
       dirs: [],
       dts: 'components.d.ts',
     }),
+    compileHints(['src/pages/main/index.vue', 'src/pages/product/detail.vue', 'src/pages/preconcert/roomselect.vue']),
   ],
   resolve: {
     alias: {

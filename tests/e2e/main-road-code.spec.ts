@@ -6,12 +6,22 @@ import { freshMobile, shownScreen, signIn } from './support'
 
 type TestWindow = Window & { __corvale: { navigateTo(url: string): Promise<boolean>; mainRoadLoaded(): Promise<void> } }
 
+const COMPILE_ALL = '//# allFunctionsCalledOnLoad'
+
 /** What the page asks from now on, in order: scripts and style sheets by path, service answers as they end. */
-function traffic(page: Page) {
+function traffic(page: Page, scripts: Map<string, Promise<string>> = new Map()) {
   const seen: string[] = []
   page.on('request', (r) => {
     const path = new URL(r.url()).pathname
     if (/\.(m?js|css)$/.test(path)) seen.push(path)
+  })
+  page.on('response', (r) => {
+    const path = new URL(r.url()).pathname
+    if (/\.m?js$/.test(path))
+      scripts.set(
+        path,
+        r.text().catch(() => ''),
+      )
   })
   page.on('requestfinished', (r) => {
     const path = new URL(r.url()).pathname
@@ -29,7 +39,8 @@ test('the main road’s code comes after the first screen has its content, and i
   await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/main/index')
 
   // A returning member's cold start.
-  const start = traffic(page)
+  const scripts = new Map<string, Promise<string>>()
+  const start = traffic(page, scripts)
   await page.goto('/')
   await expect(shownScreen(page).locator('.card .card-title').first()).toBeVisible()
   await page.evaluate(() => (window as unknown as TestWindow).__corvale.mainRoadLoaded())
@@ -38,6 +49,12 @@ test('the main road’s code comes after the first screen has its content, and i
   expect(answered).toBeGreaterThanOrEqual(0)
   expect(firstScreenCode).toBeGreaterThan(answered)
   expect(start.filter((path) => screenCode.test(path))).toHaveLength(3)
+  // The screens' code is compiled whole as it loads, so their first taps stop to compile nothing;
+  // start-up's own code compiles as it runs.
+  const marked = async (path: string) => (await scripts.get(path))!.startsWith(COMPILE_ALL)
+  for (const path of start.filter((p) => screenCode.test(p))) expect(await marked(path), path).toBe(true)
+  const entry = start.find((p) => /\/assets\/index-[\w-]+\.js$/.test(p))!
+  expect(await marked(entry), entry).toBe(false)
 
   const taps = traffic(page)
   const code = () => taps.filter((path) => !path.startsWith('answered'))

@@ -1,0 +1,40 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { compiledWhole } from './compile-hints'
+
+const chunk = (facadeModuleId: string | null, imports: string[] = [], isEntry = false) => ({
+  type: 'chunk' as const,
+  isEntry,
+  facadeModuleId,
+  imports,
+  code: '',
+})
+
+describe('the chunks compiled whole', () => {
+  const bundle = {
+    'index.js': chunk('/app/index.html', ['runtime.js', 'vendor.js'], true),
+    'runtime.js': chunk(null),
+    'vendor.js': chunk(null, ['runtime.js']),
+    'home.js': chunk('/app/src/pages/main/index.vue', ['index.js', 'carousel.js', 'nav.js']),
+    'carousel.js': chunk(null, ['index.js', 'vendor.js']),
+    'nav.js': chunk(null, ['carousel.js']),
+    'detail.js': chunk('/app/src/pages/product/detail.vue', ['index.js', 'nav.js']),
+    'about.js': chunk('/app/src/pages/main/about.vue', ['index.js', 'photos.js']),
+    'photos.js': chunk(null),
+    'style.css': { type: 'asset' as const },
+  }
+
+  it.each([
+    // A screen's own chunk and what it imports, at any depth, once each.
+    [['src/pages/main/index.vue'], ['carousel.js', 'home.js', 'nav.js']],
+    [
+      ['src/pages/main/index.vue', 'src/pages/product/detail.vue'],
+      ['carousel.js', 'detail.js', 'home.js', 'nav.js'],
+    ],
+    // Another screen's chunks stay lazily compiled.
+    [['src/pages/product/detail.vue'], ['carousel.js', 'detail.js', 'nav.js']],
+    [[], []],
+  ])('for %j: %j, never what start-up loads', (screens, want) => {
+    expect(compiledWhole(bundle, screens).sort()).toEqual(want)
+  })
+})
