@@ -3,7 +3,8 @@ import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import { compileHints } from './scripts/build/compile-hints.ts'
+import { mainRoad } from './scripts/build/main-road.ts'
+import { mainRoad as road } from './src/app-config.ts'
 
 export default defineConfig({
   plugins: [
@@ -14,7 +15,7 @@ export default defineConfig({
       dirs: [],
       dts: 'components.d.ts',
     }),
-    compileHints(['src/pages/main/index.vue', 'src/pages/product/detail.vue', 'src/pages/preconcert/roomselect.vue']),
+    mainRoad(road),
   ],
   resolve: {
     alias: {

@@ -92,6 +92,15 @@ export type Route = (typeof pages)[number]['route']
 
 export const entryRoute: Route = 'pages/main/hotspot'
 
+/**
+ * Where members go from the entry screen: the build compiles these screens' code whole and lists its
+ * files in the page under `fileList`, which the app fetches once start-up is over.
+ */
+export const mainRoad = {
+  routes: ['pages/main/index', 'pages/product/detail', 'pages/preconcert/roomselect'] as const satisfies readonly Route[],
+  fileList: 'main-road-files',
+}
+
 export interface TabItem {
   route: string
   text: string

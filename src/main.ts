@@ -1,10 +1,11 @@
 import { createApp } from 'vue'
 import App from './App.vue'
 import { installHandles } from './handles'
-import { entryRoute } from './app-config'
+import { entryRoute, mainRoad } from './app-config'
 import { host, installBackKey, installForegroundShow } from './platform/host'
 import { preloadScreen, preloadWhenIdle, provideOpening, provideScreen } from './platform/host/screens'
 import { whenRequestsDone } from './platform/network'
+import { listedFiles, prefetchAll } from './platform/prefetch'
 import { sendAhead } from './common/http/api'
 import { askCategories } from './pages/main/index'
 // The entry screen ships with the shell: the first screen a member sees waits for no further chunk.
@@ -17,8 +18,8 @@ import './platform/host/frame.css'
 // stays up in between.
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve))
 
-// The main road: a tap on Home, on a product or on its booking button then waits for no download.
-const MAIN_ROAD = ['pages/main/index', 'pages/product/detail', 'pages/preconcert/roomselect']
+// A tap on Home, on a product or on its booking button then waits for no download. In development
+// the page lists no files: the code is served as asked.
 let mainRoadLoaded: Promise<void> = new Promise(() => undefined)
 
 provideScreen(entryRoute, EntryScreen)
@@ -38,7 +39,7 @@ async function start(): Promise<void> {
   app.mount('#app')
   // The error screen is where a lost connection leads, so its chunk is fetched while there is one.
   void preloadScreen('pages/error/error').catch(() => undefined)
-  mainRoadLoaded = preloadWhenIdle(MAIN_ROAD, whenRequestsDone)
+  mainRoadLoaded = preloadWhenIdle(mainRoad.routes, whenRequestsDone, () => prefetchAll(listedFiles(mainRoad.fileList)))
 }
 void start()
 

@@ -48,11 +48,11 @@ test('the main road’s code comes after the first screen has its content, and i
   const firstScreenCode = start.findIndex((path) => screenCode.test(path))
   expect(answered).toBeGreaterThanOrEqual(0)
   expect(firstScreenCode).toBeGreaterThan(answered)
-  expect(start.filter((path) => screenCode.test(path))).toHaveLength(3)
+  expect(new Set(start.filter((path) => screenCode.test(path))).size).toBe(3)
   // The screens' code is compiled whole as it loads, so their first taps stop to compile nothing;
   // start-up's own code compiles as it runs.
   const marked = async (path: string) => (await scripts.get(path))!.startsWith(COMPILE_ALL)
-  for (const path of start.filter((p) => screenCode.test(p))) expect(await marked(path), path).toBe(true)
+  for (const path of new Set(start.filter((p) => screenCode.test(p)))) expect(await marked(path), path).toBe(true)
   const entry = start.find((p) => /\/assets\/index-[\w-]+\.js$/.test(p))!
   expect(await marked(entry), entry).toBe(false)
 

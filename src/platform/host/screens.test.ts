@@ -18,20 +18,37 @@ describe('screens', () => {
     expect(opening).toHaveBeenCalledTimes(2)
   })
 
-  it('fetches the code of the screens given once start-up is over, one screen per idle moment', async () => {
+  it('downloads the screens’ files once start-up is over, then runs their code a screen per idle moment', async () => {
     const idle = idleMoments()
     let settle!: () => void
     const settled = new Promise<void>((resolve) => (settle = resolve))
+    const download = vi.fn(() => Promise.resolve(true))
     const done = vi.fn()
-    void preloadWhenIdle(['pages/error/error', 'pages/test/test'], () => settled).then(done)
+    void preloadWhenIdle(['pages/error/error', 'pages/test/test'], () => settled, download).then(done)
     await idle.next()
-    expect(idle.pending()).toBe(0)
+    expect(download).not.toHaveBeenCalled()
     settle()
-    for (let moment = 0; moment < 2; moment += 1) {
+    // One moment for the download, then one for each screen.
+    for (let moment = 0; moment < 3; moment += 1) {
       await vi.waitFor(() => expect(idle.pending()).toBe(1))
       expect(done).not.toHaveBeenCalled()
       await idle.next()
     }
+    expect(download).toHaveBeenCalledOnce()
     await vi.waitFor(() => expect(done).toHaveBeenCalledOnce())
+  })
+
+  it('runs no screen’s code when a download failed: a failed import would stay failed, offline or not', async () => {
+    const idle = idleMoments()
+    const done = vi.fn()
+    void preloadWhenIdle(
+      ['pages/error/error'],
+      () => Promise.resolve(),
+      () => Promise.resolve(false),
+    ).then(done)
+    await vi.waitFor(() => expect(idle.pending()).toBe(1))
+    await idle.next()
+    await vi.waitFor(() => expect(done).toHaveBeenCalledOnce())
+    expect(idle.pending()).toBe(0)
   })
 })

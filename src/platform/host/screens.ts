@@ -39,10 +39,19 @@ export async function preloadScreen(route: string): Promise<Component> {
 
 /**
  * Fetches the code of `routes` once start-up is over (`settled`, then its frame painted and the
- * main thread idle), a screen at a time, so that a tap on them waits for no download.
+ * main thread idle), so that a tap on them waits for no download. `download` brings their files into
+ * the browser's cache first, true when all came: only then does a screen's code run, a screen per
+ * idle moment. An import that fails stays failed until the page reloads, and the member might be
+ * offline by then; a failed download leaves nothing behind.
  */
-export async function preloadWhenIdle(routes: readonly string[], settled: () => Promise<void>): Promise<void> {
+export async function preloadWhenIdle(
+  routes: readonly string[],
+  settled: () => Promise<void>,
+  download: () => Promise<boolean>,
+): Promise<void> {
   await settled()
+  await idleMoment()
+  if (!(await download())) return
   for (const route of routes) {
     await idleMoment()
     await preloadScreen(route).catch(() => undefined)

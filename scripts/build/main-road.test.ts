@@ -1,22 +1,23 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { compiledWhole } from './compile-hints'
+import { filesOf, mainRoadChunks } from './main-road'
 
-const chunk = (facadeModuleId: string | null, imports: string[] = [], isEntry = false) => ({
+const chunk = (facadeModuleId: string | null, imports: string[] = [], isEntry = false, css: string[] = []) => ({
   type: 'chunk' as const,
   isEntry,
   facadeModuleId,
   imports,
   code: '',
+  viteMetadata: { importedCss: new Set(css) },
 })
 
-describe('the chunks compiled whole', () => {
+describe('the main road’s chunks', () => {
   const bundle = {
     'index.js': chunk('/app/index.html', ['runtime.js', 'vendor.js'], true),
     'runtime.js': chunk(null),
     'vendor.js': chunk(null, ['runtime.js']),
-    'home.js': chunk('/app/src/pages/main/index.vue', ['index.js', 'carousel.js', 'nav.js']),
-    'carousel.js': chunk(null, ['index.js', 'vendor.js']),
+    'home.js': chunk('/app/src/pages/main/index.vue', ['index.js', 'carousel.js', 'nav.js'], false, ['home.css']),
+    'carousel.js': chunk(null, ['index.js', 'vendor.js'], false, ['carousel.css', 'home.css']),
     'nav.js': chunk(null, ['carousel.js']),
     'detail.js': chunk('/app/src/pages/product/detail.vue', ['index.js', 'nav.js']),
     'about.js': chunk('/app/src/pages/main/about.vue', ['index.js', 'photos.js']),
@@ -35,6 +36,10 @@ describe('the chunks compiled whole', () => {
     [['src/pages/product/detail.vue'], ['carousel.js', 'detail.js', 'nav.js']],
     [[], []],
   ])('for %j: %j, never what start-up loads', (screens, want) => {
-    expect(compiledWhole(bundle, screens).sort()).toEqual(want)
+    expect(mainRoadChunks(bundle, screens).sort()).toEqual(want)
+  })
+
+  it('lists the chunks with their style sheets, each once', () => {
+    expect(filesOf(bundle, ['home.js', 'carousel.js', 'nav.js'])).toEqual(['home.js', 'carousel.js', 'nav.js', 'home.css', 'carousel.css'])
   })
 })

@@ -1,0 +1,71 @@
+// The build's part in the main road's speed: the chunks of its screens (with what they import beside
+// start-up's own code) are compiled whole as they load, and the page lists their files, so that the
+// app can fetch them once start-up is over.
+import type { Plugin } from 'vite'
+
+/** Chromium compiles every function of a file that starts so as it loads; others read a comment. */
+export const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n'
+
+interface ChunkLike {
+  type: 'chunk'
+  isEntry: boolean
+  facadeModuleId: string | null
+  imports: string[]
+  code: string
+  viteMetadata?: { importedCss: Set<string> }
+}
+type Bundle = Record<string, ChunkLike | { type: 'asset' }>
+
+/** The chunks of `screens` (files ending so) and the chunks they import, less what start-up loads. */
+export function mainRoadChunks(bundle: Bundle, screens: readonly string[]): string[] {
+  const chunks = new Map(Object.entries(bundle).filter((e): e is [string, ChunkLike] => e[1].type === 'chunk'))
+  const reach = (from: string[]) => {
+    const seen = new Set<string>()
+    const visit = (file: string) => {
+      if (seen.has(file) || !chunks.has(file)) return
+      seen.add(file)
+      chunks.get(file)!.imports.forEach(visit)
+    }
+    from.forEach(visit)
+    return seen
+  }
+  // Compiled whole, the entry's code would hold up start-up.
+  const startUp = reach([...chunks].filter(([, c]) => c.isEntry).map(([file]) => file))
+  const screenFiles = [...chunks].filter(([, c]) => screens.some((s) => c.facadeModuleId?.endsWith(s))).map(([file]) => file)
+  return [...reach(screenFiles)].filter((file) => !startUp.has(file))
+}
+
+/** The chunks' files and their style sheets, each once. */
+export function filesOf(bundle: Bundle, chunks: readonly string[]): string[] {
+  const css = chunks.flatMap((file) => {
+    const chunk = bundle[file]
+    return chunk?.type === 'chunk' ? [...(chunk.viteMetadata?.importedCss ?? [])] : []
+  })
+  return [...new Set([...chunks, ...css])]
+}
+
+/** The plugin, for the screens of `routes` and the page's list under `fileList`. */
+export function mainRoad({ routes, fileList }: { routes: readonly string[]; fileList: string }): Plugin {
+  const screens = routes.map((route) => `src/${route}.vue`)
+  let base = '/'
+  return {
+    name: 'corvale-main-road',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base
+    },
+    generateBundle(_options, bundle) {
+      const chunks = bundle as unknown as Record<string, ChunkLike>
+      for (const file of mainRoadChunks(chunks, screens)) chunks[file]!.code = COMPILE_ALL + chunks[file]!.code
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return []
+        const files = filesOf(bundle as unknown as Bundle, mainRoadChunks(bundle as unknown as Bundle, screens))
+        const list = JSON.stringify(files.map((file) => base + file))
+        return [{ tag: 'script', attrs: { type: 'application/json', id: fileList }, children: list, injectTo: 'body' }]
+      },
+    },
+  }
+}
