@@ -63,17 +63,19 @@ function calendarDay(year: number, month: number, day: number): CalendarDay {
  * at the last offered day.
  */
 export function buildMonths(today: Dayjs, daysCount: number): CalendarMonths {
-  const first = today.startOf('day')
-  const last = first.add(daysCount - 1, 'day')
+  const last = today.startOf('day').add(daysCount - 1, 'day')
+  const months = (last.year() - today.year()) * 12 + last.month() - today.month() + 1
   const date: CalendarDay[][] = []
   const weeks: number[] = []
-  for (let month = first.startOf('month'); !month.isAfter(last, 'month'); month = month.add(1, 'month')) {
-    const end = month.isSame(last, 'month') ? last.date() : month.daysInMonth()
-    const [year, monthNumber] = [month.year(), month.month() + 1]
+  // Plain dates month by month: the calendar is built as room selection opens, on a slow phone.
+  for (let i = 0; i < months; i++) {
+    const first = new Date(today.year(), today.month() + i, 1)
+    const [year, month] = [first.getFullYear(), first.getMonth()]
+    const end = i === months - 1 ? last.date() : new Date(year, month + 1, 0).getDate()
     const days: CalendarDay[] = []
-    for (let d = 1; d <= end; d++) days.push(calendarDay(year, monthNumber, d))
+    for (let d = 1; d <= end; d++) days.push(calendarDay(year, month + 1, d))
     date.push(days)
-    weeks.push(month.day())
+    weeks.push(first.getDay())
   }
   return { date, weeks }
 }
