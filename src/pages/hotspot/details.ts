@@ -54,8 +54,3 @@ export function activityShareData(f: ActivityShareFields): ShareData {
   const query = `?id=${encodeURIComponent(f.id)}&language=${encodeURIComponent(f.language)}`
   return { href: `${f.shareRoot}${SHARE_PATH}${query}`, title: f.title, desc: SHARE_SUMMARY, imgUrl: f.imgUrl }
 }
-
-/** The query text the registration opens with, also stored as the return target of a sign-in. */
-export function signUpTarget(id: Activity['id'] | '', encode: (record: Record<string, unknown>) => string): string {
-  return encode({ id, type: 'hot' }).replace(/^&/, '')
-}
