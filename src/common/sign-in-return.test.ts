@@ -1,6 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/platform/storage'
-import { askSignIn, askSignInOver, comebackOf, forgetSignInReturn, keepSignInReturn, signInComeback, type ReturnPlace } from './sign-in-return'
+import {
+  askSignIn,
+  askSignInOver,
+  comebackOf,
+  forgetSignInReturn,
+  keepSignInReturn,
+  signInComeback,
+  type ReturnPlace,
+} from './sign-in-return'
 
 const product = (indextype: number | string) => ({
   productId: 7,
@@ -111,18 +119,30 @@ describe('stored values the code entry routes by', () => {
     ['nothing stored', { loginType: '' }, { how: 'relaunch', url: '/pages/main/index' }],
     ['anything else', { loginType: 'somewhere' }, { how: 'relaunch', url: '/pages/main/index' }],
     ['a value that is no text', { loginType: 42 }, { how: 'relaunch', url: '/pages/main/index' }],
-    ['a product named "hot…" by its kind', { loginType: 'productId=7&indextype=0&name=hotel', bootlimit: ['5'], indextype: '0' }, {
-      how: 'redirect',
-      url: '/pages/preconcert/roomselect?productId=7&indextype=0&name=hotel',
-    }],
-    ['a product whose kind was not kept', { loginType: 'productId=7&indextype=0', bootlimit: ['5'], indextype: '' }, {
-      how: 'redirect',
-      url: '/pages/product/detail?productId=7&indextype=0',
-    }],
-    ['levels in the product\'s own form "3,5"', { loginType: 'productId=7&indextype=2', bootlimit: '3,5', indextype: 2 }, {
-      how: 'redirect',
-      url: '/pages/preconcert/commonfill?productId=7&indextype=2',
-    }],
+    [
+      'a product named "hot…" by its kind',
+      { loginType: 'productId=7&indextype=0&name=hotel', bootlimit: ['5'], indextype: '0' },
+      {
+        how: 'redirect',
+        url: '/pages/preconcert/roomselect?productId=7&indextype=0&name=hotel',
+      },
+    ],
+    [
+      'a product whose kind was not kept',
+      { loginType: 'productId=7&indextype=0', bootlimit: ['5'], indextype: '' },
+      {
+        how: 'redirect',
+        url: '/pages/product/detail?productId=7&indextype=0',
+      },
+    ],
+    [
+      'levels in the product\'s own form "3,5"',
+      { loginType: 'productId=7&indextype=2', bootlimit: '3,5', indextype: 2 },
+      {
+        how: 'redirect',
+        url: '/pages/preconcert/commonfill?productId=7&indextype=2',
+      },
+    ],
     ['any text holding "hot"', { loginType: 'id=&type=hot' }, { how: 'redirect', url: '/pages/hotspot/sign?id=&type=hot' }],
   ])('%s', (_, stored, opens) => {
     expect(comebackOf({ loginType: '', bootlimit: '', indextype: '', memberLevelId: 5, ...stored })).toEqual(opens)
