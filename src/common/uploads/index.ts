@@ -2,4 +2,3 @@
 export * from './fields'
 export * from './picture-check'
 export * from './upload'
-export * from './guarded-run'
