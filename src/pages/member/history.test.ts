@@ -58,7 +58,7 @@ describe('browsing history', () => {
     expect(s.clear()?.textContent).toBe('全部清空')
     const navigate = vi.spyOn(s.vm.$common, 'navigateTo').mockResolvedValue(true)
     ;(s.el.querySelector('.product-card') as HTMLElement).click()
-    expect(navigate).toHaveBeenCalledWith(expect.stringMatching(/^\.\.\/\.\.\/pages\/product\/detail\?productId=101&/))
+    expect(navigate).toHaveBeenCalledWith(expect.stringMatching(/^\/pages\/product\/detail\?productId=101&/))
   })
 
   it.each([
