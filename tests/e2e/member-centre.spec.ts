@@ -1,5 +1,6 @@
 import { deflateSync } from 'node:zlib'
-import { expect, test, type Locator, type Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { shownScreen, signIn } from './support'
 
 // The stand-in's demo member: contacts, notices, feedback and a handicap record of its own.
