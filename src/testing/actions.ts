@@ -11,11 +11,18 @@ export interface ScreenActions {
   texts(selector: string): string[]
   /** Types into a text field as the member does: it takes the focus, the text, and its input event. */
   type(target: Target, value: string, index?: number): Promise<void>
+  /** The same inside one element: a card, a row, a popup. */
+  within(el: Element | null | undefined): ScreenActions
 }
 
-export function createActions(root: () => ParentNode, settle: () => Promise<void>): ScreenActions {
+export function createActions(root: () => ParentNode | null | undefined, settle: () => Promise<void>): ScreenActions {
+  const scope = () => {
+    const el = root()
+    if (!el) throw new Error('nothing to look inside')
+    return el
+  }
   const find = (target: Target, index: number): HTMLElement => {
-    const el = typeof target === 'string' ? root().querySelectorAll(target)[index] : target
+    const el = typeof target === 'string' ? scope().querySelectorAll(target)[index] : target
     if (!(el instanceof HTMLElement)) throw new Error(`nothing to reach at ${typeof target === 'string' ? `${target} [${index}]` : target}`)
     return el
   }
@@ -24,8 +31,8 @@ export function createActions(root: () => ParentNode, settle: () => Promise<void
       find(target, index).click()
       await settle()
     },
-    text: (selector) => root().querySelector(selector)?.textContent?.trim() ?? null,
-    texts: (selector) => [...root().querySelectorAll(selector)].map((el) => el.textContent?.trim() ?? ''),
+    text: (selector) => scope().querySelector(selector)?.textContent?.trim() ?? null,
+    texts: (selector) => [...scope().querySelectorAll(selector)].map((el) => el.textContent?.trim() ?? ''),
     async type(target, value, index = 0) {
       const field = find(target, index)
       if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)) throw new Error('that is no text field')
@@ -34,5 +41,6 @@ export function createActions(root: () => ParentNode, settle: () => Promise<void
       field.dispatchEvent(new Event('input'))
       await settle()
     },
+    within: (el) => createActions(() => el, settle),
   }
 }
