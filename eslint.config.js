@@ -86,6 +86,23 @@ export default tseslint.config(
     files: ['**/*.test.ts', 'src/testing/**', 'tests/**', 'dev-service/**', 'scripts/**'],
     rules: { 'no-restricted-imports': 'off', 'vue/one-component-per-file': 'off', '@typescript-eslint/no-this-alias': 'off' },
   },
+  {
+    files: ['tests/e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Take `test` from './fixtures': its pages draw with the tests' own font on any machine.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   // The frame owns the page record it is given: the host made it reactive for the frame to change.
   { files: ['src/platform/host/PageFrame.vue'], rules: { 'vue/no-mutating-props': 'off' } },
   prettier,

@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto'
-import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test'
+import type { APIRequestContext, Page, TestInfo } from '@playwright/test'
+import { expect, fontsDrawn, test } from './fixtures'
 import { pages, type Route } from '../../src/app-config'
 
 // Every screen of the page table, shown once in each language on a narrow phone: no text of it is
@@ -392,16 +393,20 @@ for (const language of ['zh-CN', 'en-US'] as const) {
         await expect(frame.locator(walk.shows).first()).toBeVisible()
         await service.quiet()
         const twice = sentTwice(walk.route, service.sent())
-        // Pictures drawn, so that what clips them and the screenshot are final.
+        // Pictures in sight drawn, so that what clips them and the screenshot are final. A picture
+        // out of sight on any side may wait for the browser's own lazy-load margin: it holds nothing.
         await expect
           .poll(() =>
-            frame
-              .locator('img')
-              .evaluateAll((imgs: HTMLImageElement[]) =>
-                imgs.every((i) => i.complete || i.getBoundingClientRect().top > innerHeight || !i.checkVisibility()),
-              ),
+            frame.locator('img').evaluateAll((imgs: HTMLImageElement[]) =>
+              imgs.every((i) => {
+                const r = i.getBoundingClientRect()
+                const inSight = r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth
+                return i.complete || !inSight || !i.checkVisibility()
+              }),
+            ),
           )
           .toBe(true)
+        await fontsDrawn(page)
         expect.soft(await cutTexts(page, walk.route), `text cut off or out of its box on ${walk.route}`).toEqual([])
         expect.soft(twice, `requests sent twice by ${walk.route}`).toEqual([])
         await screenshot(page, testInfo, `${language}-${walk.route.replaceAll('/', '-')}`)

@@ -92,9 +92,8 @@ afterEach(() => vi.useRealTimers())
 describe('handicap report', () => {
   async function open(options: OpenOptions = {}) {
     const s = await openScreen('pages/member/amount', { member: true, below: ['pages/main/my'], ...options })
-    const text = (selector: string) => s.el.querySelector(selector)?.textContent?.trim() ?? null
     const chart = () => s.el.querySelector('.chart-stub')
-    return { ...s, text, chart }
+    return { ...s, chart }
   }
 
   it('shows the record on the card, the chart and the rounds’ gross scores', async () => {
@@ -172,8 +171,7 @@ describe('handicap report', () => {
     await s.settle()
     expect((s.vm.chartOption as HandicapChartOption).series).toMatchObject([{ name: total }, {}])
     expect(s.text('.card-label')).toBe('更新日期(Updated On):')
-    ;(s.el.querySelector('.explain') as HTMLElement).click()
-    await s.settle()
+    await s.tap('.explain')
     expect(s.top().route).toBe(route)
     await s.back()
     expect(document.querySelector('.page-frame:not([aria-hidden="true"]) .title-text')?.textContent).toBe(

@@ -5,15 +5,13 @@ import { removeStorageSync } from '@/platform/storage'
 
 async function open(options: OpenOptions = {}) {
   const s = await openScreen('pages/member/my-hotspot', { member: true, below: ['pages/main/my'], ...options })
-  const text = (sel: string) => s.el.querySelector(sel)?.textContent?.trim() ?? null
-  const titles = () => [...s.el.querySelectorAll('.card-title')].map((t) => t.textContent)
-  const marked = () => s.el.querySelector('.tab.active')?.textContent?.trim()
+  const titles = () => s.texts('.card-title')
+  const marked = () => s.text('.tab.active')
   const tapTab = async (i: number) => {
-    ;(s.el.querySelectorAll('.tab')[i] as HTMLElement).click()
-    await s.settle()
+    await s.tap('.tab', i)
   }
   const loading = () => s.vm.$store.state.loading
-  return { ...s, text, titles, marked, tapTab, loading }
+  return { ...s, titles, marked, tapTab, loading }
 }
 
 const WAITING = [
@@ -32,7 +30,7 @@ describe('my registrations', () => {
   it('lists the waiting ones under the first tab; the placeholder until they come, and the way to the Hot tab always', async () => {
     const s = await open()
     expect(document.querySelector('.page-frame:not([aria-hidden="true"]) .title-text')?.textContent).toBe('我的活动')
-    expect([...s.el.querySelectorAll('.tab')].map((t) => t.textContent?.trim())).toEqual(['待确认', '已确认', '已参加'])
+    expect(s.texts('.tab')).toEqual(['待确认', '已确认', '已参加'])
     expect(s.marked()).toBe('待确认')
     expect(s.loading()).toBe('1')
     expect(s.text('.no-result-tips')).toBe('您还没有参加活动')
@@ -55,8 +53,8 @@ describe('my registrations', () => {
     const s = await open({ locale: 'en-US' })
     ;(await s.service.next('hotActivityMemberActivities')).resolve([listedRegistration()])
     await s.settle()
-    expect([...s.el.querySelectorAll('.tab')].map((t) => t.textContent?.trim())).toEqual(['Waiting', 'Confirmed', 'Join'])
-    expect(s.el.querySelector('.card-time')?.textContent).toBe('Activity time：2025-06-14 ~ 2025-06-15')
+    expect(s.texts('.tab')).toEqual(['Waiting', 'Confirmed', 'Join'])
+    expect(s.text('.card-time')).toBe('Activity time：2025-06-14 ~ 2025-06-15')
     expect(s.text('.look-hotspot')).toBe('View the latest events')
   })
 
@@ -96,8 +94,7 @@ describe('my registrations', () => {
     const s = await open()
     ;(await s.service.next('hotActivityMemberActivities')).resolve(WAITING)
     await s.settle()
-    ;(s.el.querySelectorAll('.my-hotspot-card')[1] as HTMLElement).click()
-    await s.settle()
+    await s.tap('.my-hotspot-card', 1)
     expect(s.top()).toMatchObject({ route: 'pages/member/my-hotspot-info', query: { id: '502' } })
     await s.back()
     expect(s.top().route).toBe('pages/member/my-hotspot')
@@ -116,8 +113,7 @@ describe('my registrations', () => {
   it('the button switches to the Hot tab, which lists its activities again', async () => {
     const s = await open({ below: ['pages/main/hotspot', 'pages/main/my'] })
     const before = s.service.sent('hotActivityList').length
-    ;(s.el.querySelector('.look-hotspot') as HTMLElement).click()
-    await s.settle()
+    await s.tap('.look-hotspot')
     expect(s.routes()).toEqual(['pages/main/hotspot'])
     expect(s.service.sent('hotActivityList').length).toBeGreaterThan(before)
   })

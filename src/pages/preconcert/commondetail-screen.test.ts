@@ -11,9 +11,8 @@ async function open(options: OpenOptions = {}) {
     below: ['pages/main/index'],
     ...options,
   })
-  const text = (sel: string) => s.el.querySelector(sel)?.textContent ?? null
   const rows = () => [...s.el.querySelectorAll('.panel .row')].map((r) => [...r.children].map((c) => c.textContent ?? ''))
-  return { ...s, text, rows }
+  return { ...s, rows }
 }
 
 beforeEach(() => vi.useFakeTimers())
@@ -100,8 +99,7 @@ describe('product order details', () => {
     expect(s.service.sent('getOrderInfo')).toHaveLength(1)
     expect(s.text('.status-text')).toBe('待确认')
     expect(s.text('.order-sn')).toBe('P20250501001')
-    ;(s.el.querySelector('.back-home') as HTMLElement).click()
-    await s.settle()
+    await s.tap('.back-home')
     expect(s.routes()).toEqual(['pages/main/index'])
   })
 })

@@ -27,21 +27,15 @@ async function open(options: OpenOptions = {}) {
     below: ['pages/test/test'],
     ...options,
   })
-  const texts = (sel: string) => [...s.el.querySelectorAll(sel)].map((e) => e.textContent?.trim() ?? '')
-  const tap = async (sel: string) => {
-    ;(s.el.querySelector(sel) as HTMLElement).click()
-    await s.settle()
-  }
-  const submit = () => tap('.submit')
+  const submit = () => s.tap('.submit')
   const orders = () => s.service.sent('submitRoomOrder')
   /** Chooses row `row` of the selector at `index` (0-based among the selectors). */
   const pick = async (index: number, row: number) => {
-    ;(s.el.querySelectorAll('.v-form__row--select .v-form__picker')[index] as HTMLElement).click()
-    await s.settle()
+    await s.tap('.v-form__row--select .v-form__picker', index)
     await moveWheel(new DOMWrapper(s.el.querySelector('.v-form')!), 0, row)
-    await tap('.v-form .picker-sheet__confirm')
+    await s.tap('.v-form .picker-sheet__confirm')
   }
-  return { ...s, texts, tap, submit, orders, pick }
+  return { ...s, submit, orders, pick }
 }
 
 async function ready(options: OpenOptions = {}) {

@@ -5,15 +5,12 @@ import { golfOrder } from '@/testing/records-golf'
 import { holeOf, playersOf } from './golfdetail'
 
 async function open(options: OpenOptions = {}) {
-  const s = await openScreen('pages/preconcert/golfdetail', {
+  return openScreen('pages/preconcert/golfdetail', {
     member: true,
     query: { orderSn: 'G20250501001', productSkuName: 'x' },
     below: ['pages/main/index'],
     ...options,
   })
-  const text = (sel: string) => s.el.querySelector(sel)?.textContent ?? null
-  const texts = (sel: string) => [...s.el.querySelectorAll(sel)].map((e) => e.textContent ?? '')
-  return { ...s, text, texts }
 }
 
 beforeEach(() => vi.useFakeTimers())

@@ -21,15 +21,10 @@ async function open(options: OpenOptions = {}) {
     below: ['pages/test/test'],
     ...options,
   })
-  const texts = (sel: string) => [...s.el.querySelectorAll(sel)].map((e) => e.textContent?.trim() ?? '')
-  const money = () => texts('.people-row .people-money')
-  const tap = async (sel: string) => {
-    ;(s.el.querySelector(sel) as HTMLElement).click()
-    await s.settle()
-  }
-  const submit = () => tap('.submit')
+  const money = () => s.texts('.people-row .people-money')
+  const submit = () => s.tap('.submit')
   const orders = () => s.service.sent('submitRoomOrder')
-  return { ...s, texts, money, tap, submit, orders }
+  return { ...s, money, submit, orders }
 }
 
 /** Loaded, the day's variants in, and a guest added. */

@@ -22,24 +22,15 @@ async function open(options: OpenOptions & { hole?: string } = {}) {
     below: [FORM],
     ...options,
   })
-  const texts = (sel: string) => [...s.el.querySelectorAll(sel)].map((e) => e.textContent?.trim() ?? '')
-  const type = async (sel: string, value: string) => {
-    const input = s.el.querySelector(sel) as HTMLInputElement
-    input.focus()
-    input.value = value
-    input.dispatchEvent(new Event('input'))
-    await s.settle()
-  }
   const complete = async () => {
-    ;(s.el.querySelector('.title-button') as HTMLElement).click()
-    await s.settle()
+    await s.tap('.title-button')
   }
   const choose = async (label: string) => {
     const radio = [...s.el.querySelectorAll('.van-radio')].find((r) => r.textContent?.trim() === label) as HTMLElement
     radio.click()
     await s.settle()
   }
-  return { ...s, texts, type, complete, choose }
+  return { ...s, complete, choose }
 }
 
 beforeEach(() => vi.useFakeTimers())
@@ -130,8 +121,7 @@ describe('add-player screen', () => {
     const s = await open()
     ;(await s.service.next('informationList')).resolve([contact()])
     await s.settle()
-    ;(s.el.querySelector('.people-row') as HTMLElement).click()
-    await s.settle()
+    await s.tap('.people-row')
     expect(s.top().route).toBe(FORM.route)
     expect((s.top().vm.peoplelist as unknown[])[1]).toMatchObject({ type: 2, name: '周知远', tel: '13912345678' })
   })
@@ -149,7 +139,7 @@ describe('add-player screen', () => {
     ;(await s.service.next('informationList')).resolve([contact()])
     await s.settle()
     expect(s.texts('.title-button')).toEqual(['Complete'])
-    expect(s.el.querySelector('.information')?.textContent).toBe('—— Selecting Users in Common Information  ——')
+    expect(s.text('.information')).toBe('—— Selecting Users in Common Information  ——')
     expect(s.texts('.people-badge')).toEqual(['嘉宾'])
   })
 })

@@ -28,13 +28,11 @@ async function open(options: OpenOptions = {}) {
     below: [{ route: 'pages/preconcert/roomselect', query: { productId: 3 } }],
     ...options,
   })
-  const text = (sel: string) => s.el.querySelector(sel)?.textContent ?? ''
   const submit = async () => {
-    ;(s.el.querySelector('.roomfill-submit') as HTMLElement).click()
-    await s.settle()
+    await s.tap('.roomfill-submit')
   }
   const orders = () => s.service.sent('submitRoomOrder')
-  return { ...s, text, submit, orders }
+  return { ...s, submit, orders }
 }
 
 /** Loaded, the room type in, the form filled and the terms ticked. */
@@ -69,12 +67,13 @@ describe('room booking form', () => {
     expect((picker.pickerValueArray ?? []).map((i) => (i as { label: string }).label)).toEqual(
       Array.from({ length: 99 }, (_, i) => `${i + 1}间`),
     )
-    expect(s.text('.roomfill-amount')).toBe(' 0')
+    // Untrimmed: the blank where the currency would be is what is checked.
+    expect(s.el.querySelector('.roomfill-amount')!.textContent).toBe(' 0')
     info.resolve([ROOM])
     await s.settle()
     expect(document.querySelector('.page-frame:not([aria-hidden="true"]) .title-text')?.textContent).toBe('Harbour Hotel')
     expect(s.text('.roomfill-name')).toBe('Deluxe King')
-    expect([...s.el.querySelectorAll('.roomfill-attr')].map((a) => a.textContent)).toEqual(['King', '40㎡'])
+    expect(s.texts('.roomfill-attr')).toEqual(['King', '40㎡'])
     expect(s.text('.roomfill-amount')).toBe('CNY 680')
   })
 
@@ -271,7 +270,8 @@ describe('room booking form', () => {
     ['without a currency, a blank before it', null, ' 680'],
   ])('shows the unit price %s', async (_name, currency, shown) => {
     const s = await ready({}, { ...ROOM, currency })
-    expect(s.text('.roomfill-amount')).toBe(shown)
+    // Untrimmed: the blank where the currency would be is what is checked.
+    expect(s.el.querySelector('.roomfill-amount')!.textContent).toBe(shown)
   })
 
   it('takes a confirmed arrival time into the order', async () => {
