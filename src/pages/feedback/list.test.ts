@@ -79,6 +79,33 @@ describe('feedback list', () => {
     expect(s.service.waiting('feedbackList')).toBe(true)
   })
 
+  describe('an answer with entries that are no feedback', () => {
+    const { requestDetail: _text, ...textless } = feedback({ type: 0 })
+    const BAD = [null, 7, 'x', textless, { ...feedback(), requestDetail: null }]
+
+    it('shows the good ones among them, each opening its own detail', async () => {
+      const s = await open()
+      ;(await s.service.next('feedbackList')).resolve([BAD[0], feedback({ type: 4 }), ...BAD.slice(1), feedback({ type: 2, status: 1 })])
+      await s.settle()
+      expect(s.types()).toEqual(['产品优化建议', '期望增加功能'])
+      expect([...s.el.querySelectorAll('.row-status')].map((t) => t.textContent)).toEqual(['处理中', '已处理'])
+      s.el.querySelectorAll<HTMLElement>('.row')[1]!.click()
+      await s.settle()
+      expect(JSON.parse(s.top().query.item!)).toEqual(feedback({ type: 2, status: 1 }))
+    })
+
+    it.each([
+      ['zh-CN', '您还没有留下任何反馈信息哦， 快来提出您的宝贵意见或建议吧！'],
+      ['en-US', "You haven't left any feedback yet. Come and give your valuable comments or suggestions."],
+    ] as const)('with nothing else shows the empty state in %s', async (locale, text) => {
+      const s = await open({ locale })
+      ;(await s.service.next('feedbackList')).resolve(BAD)
+      await s.settle()
+      expect(s.el.querySelector('.row')).toBeNull()
+      expect(s.el.querySelector('.empty-text')?.textContent).toBe(text)
+    })
+  })
+
   it('hands a row to the detail whole, whatever its text holds', async () => {
     const record = feedback({ requestDetail: 'a&b=c #1 100%\n第二行?' })
     const s = await open()

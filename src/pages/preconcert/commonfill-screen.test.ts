@@ -177,6 +177,37 @@ describe('product booking form', () => {
     expect(s.ui.dialog()).toBeNull()
   })
 
+  describe('a variant list with entries that are no variants', () => {
+    const { id: _id, ...idless } = dinnerSku(3019, '2人', { [DAY]: 1 })
+    const BAD = [null, 7, 'x', idless]
+
+    it.each([
+      ['zh-CN', '所选时间暂无可预订的产品'],
+      ['en-US', 'Nothing can be booked at the chosen time'],
+    ] as const)('with nothing else in %s refuses the submit as an empty list does, and sends nothing', async (locale, message) => {
+      const s = await open({ locale })
+      ;(await s.service.next('getSkuList')).resolve(BAD)
+      await s.settle()
+      await s.submit()
+      expect(s.ui.toast()).toBe(message)
+      expect(s.ui.dialog()).toBeNull()
+      await vi.advanceTimersByTimeAsync(1000)
+      expect(s.orders()).toHaveLength(0)
+    })
+
+    it('among good ones books the chosen good one', async () => {
+      const s = await open()
+      ;(await s.service.next('getSkuList')).resolve([BAD[0], SETS[0], ...BAD.slice(1), SETS[1]])
+      await s.settle()
+      await s.pick(0, 1)
+      await s.submit()
+      await s.ui.confirm()
+      await vi.advanceTimersByTimeAsync(500)
+      const body = (await s.service.next('submitRoomOrder')).body as OrderRequest
+      expect(body.orderItems.map((i) => [i.productSkuId, i.realAmount])).toEqual([[3012, 1288]])
+    })
+  })
+
   it('a variant without the options books the first one, at the price of the newly reserved day', async () => {
     const s = await ready()
     s.vm.onConfirm({ checkArr: ['2025', '05', '03', '19', '30'], defaultVal: [0, 4, 2, 19, 30] })
