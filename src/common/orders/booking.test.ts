@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPageScope } from '@/platform/host/page-scope'
 import { dateLib } from '@/platform/date'
 import type { SkuRecord } from '@/types/catalogue'
-import { sku } from '@/testing/records'
+import { NOT_RECORDS, sku, without } from '@/testing/records'
 import {
   createVariantList,
   dayPrice,
@@ -101,13 +101,13 @@ describe('booking time', () => {
 
 describe('variantsOf', () => {
   const answer = (code: number, data: unknown) => ({ data: { code, data } })
-  const { id: _, ...idless } = sku({ id: 9 })
+  const idless = without(sku({ id: 9 }), 'id')
 
   it.each<[string, unknown, Array<number | string>]>([
     ['good variants', [sku({ id: 1 }), sku({ id: '2' })], [1, '2']],
     ['null, a number, a text and one without an id among them', [null, sku({ id: 1 }), 7, 'x', idless, sku({ id: 3 })], [1, 3]],
     ['an empty or blank id', [sku({ id: '' }), sku({ id: ' ' }), sku({ id: 4 })], [4]],
-    ['nothing but bad entries', [null, 7, 'x', idless, []], []],
+    ['nothing but bad entries', [...NOT_RECORDS, idless], []],
     ['an empty list', [], []],
   ])('a code-200 answer with %s gives the variants among them', (_, data, ids) => {
     expect(variantsOf(answer(200, data))?.map((v) => v.id)).toEqual(ids)

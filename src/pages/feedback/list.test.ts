@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { host, startPullDownRefresh } from '@/platform/host'
-import { openScreen, type OpenOptions } from '@/testing'
+import { NOT_RECORDS, openScreen, without, type OpenOptions } from '@/testing'
 import { feedback } from '@/testing/records-member'
 
 beforeEach(() => vi.useFakeTimers())
@@ -80,8 +80,7 @@ describe('feedback list', () => {
   })
 
   describe('an answer with entries that are no feedback', () => {
-    const { requestDetail: _text, ...textless } = feedback({ type: 0 })
-    const BAD = [null, 7, 'x', textless, { ...feedback(), requestDetail: null }]
+    const BAD = [...NOT_RECORDS, without(feedback({ type: 0 }), 'requestDetail'), { ...feedback(), requestDetail: null }]
 
     it('shows the good ones among them, each opening its own detail', async () => {
       const s = await open()

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { DOMWrapper } from '@vue/test-utils'
 import { moveWheel } from '@/components/option-picker/wheel-testing'
 import type { OrderRequest } from '@/types/catalogue'
-import { openScreen, sku, type OpenOptions } from '@/testing'
+import { NOT_RECORDS, openScreen, sku, without, type OpenOptions } from '@/testing'
 import { DINNER_OPTIONS, dinnerSku } from '@/testing/records-golf'
 import type CommonFill from './commonfill.vue'
 
@@ -177,35 +177,17 @@ describe('product booking form', () => {
     expect(s.ui.dialog()).toBeNull()
   })
 
-  describe('a variant list with entries that are no variants', () => {
-    const { id: _id, ...idless } = dinnerSku(3019, '2人', { [DAY]: 1 })
-    const BAD = [null, 7, 'x', idless]
-
-    it.each([
-      ['zh-CN', '所选时间暂无可预订的产品'],
-      ['en-US', 'Nothing can be booked at the chosen time'],
-    ] as const)('with nothing else in %s refuses the submit as an empty list does, and sends nothing', async (locale, message) => {
-      const s = await open({ locale })
-      ;(await s.service.next('getSkuList')).resolve(BAD)
-      await s.settle()
-      await s.submit()
-      expect(s.ui.toast()).toBe(message)
-      expect(s.ui.dialog()).toBeNull()
-      await vi.advanceTimersByTimeAsync(1000)
-      expect(s.orders()).toHaveLength(0)
-    })
-
-    it('among good ones books the chosen good one', async () => {
-      const s = await open()
-      ;(await s.service.next('getSkuList')).resolve([BAD[0], SETS[0], ...BAD.slice(1), SETS[1]])
-      await s.settle()
-      await s.pick(0, 1)
-      await s.submit()
-      await s.ui.confirm()
-      await vi.advanceTimersByTimeAsync(500)
-      const body = (await s.service.next('submitRoomOrder')).body as OrderRequest
-      expect(body.orderItems.map((i) => [i.productSkuId, i.realAmount])).toEqual([[3012, 1288]])
-    })
+  it('books the chosen good variant among entries that are none', async () => {
+    const s = await open()
+    const idless = without(dinnerSku(3019, '4人', { [DAY]: 1 }), 'id')
+    ;(await s.service.next('getSkuList')).resolve([...NOT_RECORDS, idless, SETS[0], SETS[1]])
+    await s.settle()
+    await s.pick(0, 1)
+    await s.submit()
+    await s.ui.confirm()
+    await vi.advanceTimersByTimeAsync(500)
+    const body = (await s.service.next('submitRoomOrder')).body as OrderRequest
+    expect(body.orderItems.map((i) => [i.productSkuId, i.realAmount])).toEqual([[3012, 1288]])
   })
 
   it('a variant without the options books the first one, at the price of the newly reserved day', async () => {

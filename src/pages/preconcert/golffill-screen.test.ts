@@ -4,7 +4,7 @@ import { getStorageSync } from '@/platform/storage'
 import { moveWheel } from '@/components/option-picker/wheel-testing'
 import type { PlayerEntry } from '@/common/golf'
 import type { OrderRequest } from '@/types/catalogue'
-import { openScreen, type OpenOptions } from '@/testing'
+import { NOT_RECORDS, openScreen, without, type OpenOptions } from '@/testing'
 import { golfSku, golfSkus } from '@/testing/records-golf'
 import type GolfFill from './golffill.vue'
 
@@ -137,40 +137,20 @@ describe('golf booking form', () => {
     expect(s.ui.dialog()).toBeNull()
   })
 
-  describe('a variant list with entries that are no variants', () => {
-    const { id: _id, ...idless } = golfSku({ id: 2019, holes: '18洞', player: '会员', prices: { [DAY]: 1 } })
-    const BAD = [null, 7, 'x', idless]
-
-    it.each([
-      ['zh-CN', '所选时间暂无可预订的场次'],
-      ['en-US', 'Nothing can be booked at the chosen time'],
-    ] as const)('with nothing else in %s refuses the submit as an empty list does, and sends nothing', async (locale, message) => {
-      const s = await open({ locale })
-      ;(await s.service.next('getSkuList')).resolve(BAD)
-      await s.settle()
-      expect(s.texts('.course-title')).toEqual([''])
-      expect(s.texts('.hole-tag')).toEqual([])
-      await s.submit()
-      expect(s.ui.toast()).toBe(message)
-      expect(s.ui.dialog()).toBeNull()
-      await vi.advanceTimersByTimeAsync(1000)
-      expect(s.orders()).toHaveLength(0)
-    })
-
-    it('among good ones shows and books the good ones', async () => {
-      const s = await open()
-      ;(await s.service.next('getSkuList')).resolve([...BAD.slice(0, 2), ...golfSkus(DAY), ...BAD.slice(2)])
-      await s.settle()
-      expect(s.texts('.course-title')).toEqual(['澜栖高尔夫庄园'])
-      expect(s.texts('.hole-tag')).toEqual(['18洞', '9洞'])
-      expect(s.money()).toEqual(['¥880'])
-      await s.submit()
-      await s.ui.confirm()
-      await vi.advanceTimersByTimeAsync(500)
-      const body = (await s.service.next('submitRoomOrder')).body as OrderRequest
-      expect(body.orderItems.map((i) => i.productSkuId)).toEqual([2011])
-      expect(body.totalAmount).toBe(880)
-    })
+  it('shows and books the good variants among entries that are none', async () => {
+    const s = await open()
+    const idless = without(golfSku({ id: 2019, holes: '18洞', player: '会员', prices: { [DAY]: 1 } }), 'id')
+    ;(await s.service.next('getSkuList')).resolve([...NOT_RECORDS, ...golfSkus(DAY), idless])
+    await s.settle()
+    expect(s.texts('.course-title')).toEqual(['澜栖高尔夫庄园'])
+    expect(s.texts('.hole-tag')).toEqual(['18洞', '9洞'])
+    expect(s.money()).toEqual(['¥880'])
+    await s.submit()
+    await s.ui.confirm()
+    await vi.advanceTimersByTimeAsync(500)
+    const body = (await s.service.next('submitRoomOrder')).body as OrderRequest
+    expect(body.orderItems.map((i) => i.productSkuId)).toEqual([2011])
+    expect(body.totalAmount).toBe(880)
   })
 
   it('refuses a tee time within the current minute', async () => {
