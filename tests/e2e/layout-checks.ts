@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
-// Layout checks of the shown screen that its text nodes do not show: the placeholders of its
-// fields, and the widths of its tabs.
+// Layout checks of the shown screen beyond its text nodes, for the screens walk: every placeholder
+// of its fields shows whole, and the tabs of each strip share it in equal widths.
 
 export interface CutPlaceholder {
   control: string

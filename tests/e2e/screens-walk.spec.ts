@@ -5,8 +5,8 @@ import { pages, type Route } from '../../src/app-config'
 import { cutPlaceholders, unevenTabs } from './layout-checks'
 
 // Every screen of the page table, shown once in each language on a narrow phone: no text of it is
-// cut off where its design does not ask for a cut (nor any placeholder of its fields), its tabs
-// share the strip equally, and its first showing asks the service for nothing twice. A screenshot of each screen is kept with the results for a person to look at.
+// cut off where its design does not ask for a cut, and its first showing asks the service for
+// nothing twice. A screenshot of each screen is kept with the results for a person to look at.
 
 const PHONE_WIDTH = 360
 const PHONE_HEIGHT = 780
