@@ -10,10 +10,8 @@ const SCREENS = [
   ['pages/preconcert/commondetail', 'P20250501001', productOrder],
 ] as const
 
-async function open(route: (typeof SCREENS)[number][0], orderSn: string, locale?: OpenOptions['locale']) {
-  const s = await openScreen(route, { member: true, query: { orderSn, productSkuName: 'x' }, below: ['pages/main/index'], locale })
-  const text = (sel: string) => s.el.querySelector(sel)?.textContent?.trim() ?? null
-  return { ...s, text }
+function open(route: (typeof SCREENS)[number][0], orderSn: string, locale?: OpenOptions['locale']) {
+  return openScreen(route, { member: true, query: { orderSn, productSkuName: 'x' }, below: ['pages/main/index'], locale })
 }
 
 beforeEach(() => vi.useFakeTimers())

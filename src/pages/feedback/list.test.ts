@@ -87,9 +87,8 @@ describe('feedback list', () => {
       ;(await s.service.next('feedbackList')).resolve([BAD[0], feedback({ type: 4 }), ...BAD.slice(1), feedback({ type: 2, status: 1 })])
       await s.settle()
       expect(s.types()).toEqual(['产品优化建议', '期望增加功能'])
-      expect([...s.el.querySelectorAll('.row-status')].map((t) => t.textContent)).toEqual(['处理中', '已处理'])
-      s.el.querySelectorAll<HTMLElement>('.row')[1]!.click()
-      await s.settle()
+      expect(s.texts('.row-status')).toEqual(['处理中', '已处理'])
+      await s.tap('.row', 1)
       expect(JSON.parse(s.top().query.item!)).toEqual(feedback({ type: 2, status: 1 }))
     })
 
@@ -101,7 +100,7 @@ describe('feedback list', () => {
       ;(await s.service.next('feedbackList')).resolve(BAD)
       await s.settle()
       expect(s.el.querySelector('.row')).toBeNull()
-      expect(s.el.querySelector('.empty-text')?.textContent).toBe(text)
+      expect(s.text('.empty-text')).toBe(text)
     })
   })
 
