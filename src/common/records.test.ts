@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { jsonList, recordsOf, textOf } from './records'
+import { hasId, isId, jsonList, recordsOf, textOf } from './records'
 
 describe('records at the edge', () => {
   it.each([
@@ -11,6 +11,27 @@ describe('records at the edge', () => {
     [{ id: 1 }, []],
   ])('%j keeps %j', (list, kept) => {
     expect(recordsOf(list)).toEqual(kept)
+  })
+
+  it.each([
+    [
+      [{ id: 1 }, null, 3, 'x', { name: 'no id' }, { id: '' }, { id: ' ' }, { id: null }, { id: '2' }],
+      [{ id: 1 }, { id: '2' }],
+    ],
+    [[null, 3, { name: 'no id' }], []],
+  ])('%j keeps the records with an id: %j', (list, kept) => {
+    expect(recordsOf(list, hasId)).toEqual(kept)
+  })
+
+  it.each([
+    [0, true],
+    ['R1', true],
+    [Number.NaN, false],
+    ['', false],
+    [null, false],
+    [{}, false],
+  ])('%j is an id: %s', (value, id) => {
+    expect(isId(value)).toBe(id)
   })
 
   it.each([

@@ -97,3 +97,13 @@ export function roomOrder(over: Partial<OrderRecord> = {}): OrderRecord {
     ...over,
   }
 }
+
+/** Entries of a list that are no records at all, as a broken answer may hold them. */
+export const NOT_RECORDS: readonly unknown[] = [null, 7, 'x', []]
+
+/** The record without one of its fields. */
+export function without<T extends object>(record: T, field: keyof T): Partial<T> {
+  const rest = { ...record }
+  delete rest[field]
+  return rest
+}

@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto'
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test'
 import { expect, fontsDrawn, test } from './fixtures'
 import { pages, type Route } from '../../src/app-config'
+import { cutPlaceholders, unevenTabs } from './layout-checks'
 
 // Every screen of the page table, shown once in each language on a narrow phone: no text of it is
 // cut off where its design does not ask for a cut, and its first showing asks the service for
@@ -409,6 +410,8 @@ for (const language of ['zh-CN', 'en-US'] as const) {
         await fontsDrawn(page)
         expect.soft(await cutTexts(page, walk.route), `text cut off or out of its box on ${walk.route}`).toEqual([])
         expect.soft(twice, `requests sent twice by ${walk.route}`).toEqual([])
+        expect.soft(await cutPlaceholders(page, walk.route), `placeholders cut off on ${walk.route}`).toEqual([])
+        expect.soft(await unevenTabs(page, walk.route), `tabs of unequal width on ${walk.route}`).toEqual([])
         await screenshot(page, testInfo, `${language}-${walk.route.replaceAll('/', '-')}`)
       })
     }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { DOMWrapper } from '@vue/test-utils'
 import { moveWheel } from '@/components/option-picker/wheel-testing'
 import type { OrderRequest } from '@/types/catalogue'
-import { openScreen, sku, type OpenOptions } from '@/testing'
+import { NOT_RECORDS, openScreen, sku, without, type OpenOptions } from '@/testing'
 import { DINNER_OPTIONS, dinnerSku } from '@/testing/records-golf'
 import type CommonFill from './commonfill.vue'
 
@@ -175,6 +175,19 @@ describe('product booking form', () => {
     await s.submit()
     expect(s.ui.toast()).toBe(toast)
     expect(s.ui.dialog()).toBeNull()
+  })
+
+  it('books the chosen good variant among entries that are none', async () => {
+    const s = await open()
+    const idless = without(dinnerSku(3019, '4人', { [DAY]: 1 }), 'id')
+    ;(await s.service.next('getSkuList')).resolve([...NOT_RECORDS, idless, SETS[0], SETS[1]])
+    await s.settle()
+    await s.pick(0, 1)
+    await s.submit()
+    await s.ui.confirm()
+    await vi.advanceTimersByTimeAsync(500)
+    const body = (await s.service.next('submitRoomOrder')).body as OrderRequest
+    expect(body.orderItems.map((i) => [i.productSkuId, i.realAmount])).toEqual([[3012, 1288]])
   })
 
   it('a variant without the options books the first one, at the price of the newly reserved day', async () => {
