@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { hasId, isId, jsonList, recordsOf, textOf } from './records'
+import { carries, hasId, isId, jsonList, recordsOf, shownText, textOf } from './records'
 
 describe('records at the edge', () => {
   it.each([
@@ -23,6 +23,11 @@ describe('records at the edge', () => {
     expect(recordsOf(list, hasId)).toEqual(kept)
   })
 
+  it('keeps the records that carry a field filled in', () => {
+    const list = [{ orderSn: 'R1' }, { orderSn: 0 }, { orderSn: ' ' }, { orderSn: null }, { id: 'R2' }, null]
+    expect(recordsOf(list, carries('orderSn'))).toEqual([{ orderSn: 'R1' }, { orderSn: 0 }])
+  })
+
   it.each([
     [0, true],
     ['R1', true],
@@ -41,6 +46,19 @@ describe('records at the edge', () => {
     ['a', 'a'],
   ])('%j reads %j', (value, text) => {
     expect(textOf(value)).toBe(text)
+  })
+
+  it.each([
+    ['a', 'a'],
+    [' a ', ' a '],
+    [7.5, '7.5'],
+    [null, ''],
+    [undefined, ''],
+    [{ a: 1 }, ''],
+    [['a'], ''],
+    [true, ''],
+  ])('%j shows as %j', (value, text) => {
+    expect(shownText(value)).toBe(text)
   })
 
   it.each([

@@ -19,8 +19,19 @@ export function recordsOf<T extends object = Fields>(list: unknown, shaped: (rec
   return Array.isArray(list) ? (list.filter((entry) => isRecord(entry) && shaped(entry)) as T[]) : []
 }
 
+/** A check that a record carries the field filled in, as an id is: a screen shows or acts on it by that field. */
+export const carries =
+  (field: string) =>
+  (record: Fields): boolean =>
+    isId(record[field])
+
 /** Whether a record carries an id of its own. */
-export const hasId = (record: Fields) => isId(record.id)
+export const hasId = carries('id')
+
+/** A field shown as text: a text as it is, a number in figures, anything else as nothing. */
+export function shownText(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+}
 
 /** A field as text; null and undefined show as nothing. */
 export function textOf(value: unknown): string {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { host, startPullDownRefresh } from '@/platform/host'
-import { NOT_RECORDS, openScreen, without, type OpenOptions } from '@/testing'
+import { amid, NOT_RECORDS, openScreen, without, type OpenOptions } from '@/testing'
 import { feedback } from '@/testing/records-member'
 
 beforeEach(() => vi.useFakeTimers())
@@ -84,7 +84,7 @@ describe('feedback list', () => {
 
     it('shows the good ones among them, each opening its own detail', async () => {
       const s = await open()
-      ;(await s.service.next('feedbackList')).resolve([BAD[0], feedback({ type: 4 }), ...BAD.slice(1), feedback({ type: 2, status: 1 })])
+      ;(await s.service.next('feedbackList')).resolve(amid([feedback({ type: 4 }), feedback({ type: 2, status: 1 })], BAD))
       await s.settle()
       expect(s.types()).toEqual(['产品优化建议', '期望增加功能'])
       expect(s.texts('.row-status')).toEqual(['处理中', '已处理'])
