@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { host, startPullDownRefresh } from '@/platform/host'
-import { openScreen, type OpenOptions } from '@/testing'
+import { amid, NOT_RECORDS, openScreen, without, type OpenOptions } from '@/testing'
 import { contact } from '@/testing/records-member'
+import { contactRows } from './frequently'
 
 const LIN = contact({ id: 7, nameCn: '林一帆', phone: '13912345678' })
 const CHEN = contact({ id: 8, nameCn: '陈思远', phone: '13700001234' })
@@ -30,6 +31,18 @@ async function open(options: OpenOptions = {}) {
   return { ...s, names, offsets, answerList, swipe }
 }
 
+describe('entries as the address book reads them', () => {
+  const BAD = [...NOT_RECORDS, without(LIN, 'id'), contact({ id: '' }), contact({ id: null as never })]
+
+  it.each<[string, unknown, (string | number)[]]>([
+    ['among good ones, the bad drop out', amid([LIN, contact({ id: 'C9' })], BAD), [7, 'C9']],
+    ['alone, none are left', BAD, []],
+  ])('%s, every row closed', (_case, data, ids) => {
+    const rows = contactRows(data)
+    expect(rows.map((r) => [r.id, r.slide_x])).toEqual(ids.map((id) => [id, 0]))
+  })
+})
+
 beforeEach(() => {
   vi.useFakeTimers()
   // The buttons of a row as they lay out on a 375 px screen: two of 140 units.
@@ -56,6 +69,7 @@ describe('address book', () => {
     ['zh-CN', [], '暂无常用信息', '新增常用信息'],
     ['en-US', [], 'No Address Book', 'Add Address Book'],
     ['zh-CN', { not: 'a list' }, '暂无常用信息', '新增常用信息'],
+    ['zh-CN', [...NOT_RECORDS, without(CHEN, 'id')], '暂无常用信息', '新增常用信息'],
   ] as const)('in %s an empty list %j shows the placeholder without its button, and the add button', async (locale, data, tips, add) => {
     const s = await open({ locale })
     await s.answerList(data)
@@ -113,6 +127,31 @@ describe('address book', () => {
     await s.back()
     await s.tap('.add-info')
     expect(s.top()).toMatchObject({ route: 'pages/member/add-frequently-user', query: {} })
+  })
+})
+
+describe('an answer with entries that are no contacts', () => {
+  const MIXED = [null, LIN, without(CHEN, 'id'), 7, CHEN, 'x']
+
+  it('lists the good ones, each edited by its own id', async () => {
+    const s = await open()
+    await s.answerList(MIXED)
+    expect(s.names()).toEqual(['林一帆', '陈思远'])
+    await s.tap('.info-edit', 1)
+    expect(s.top()).toMatchObject({ route: 'pages/member/add-frequently-user', query: { id: '8' } })
+  })
+
+  it('deletes a good one by its id and leaves the other', async () => {
+    const s = await open()
+    await s.answerList(MIXED)
+    await s.tap('.info-delete', 1)
+    await s.ui.confirm()
+    await vi.advanceTimersByTimeAsync(500)
+    const del = await s.service.next('informationDel')
+    expect(del.body).toEqual({ id: 8 })
+    del.resolve()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(s.names()).toEqual(['林一帆'])
   })
 })
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { openScreen, type OpenOptions } from '@/testing'
+import { NOT_RECORDS, openScreen, without, type OpenOptions } from '@/testing'
 import { activity, listedRegistration } from '@/testing/records-hot'
 import { removeStorageSync } from '@/platform/storage'
 
@@ -99,6 +99,21 @@ describe('my registrations', () => {
     await s.back()
     expect(s.top().route).toBe('pages/member/my-hotspot')
     expect(s.service.sent('hotActivityMemberActivities')).toHaveLength(1)
+  })
+
+  it('shows the good registrations among bad ones, each opening its own; the placeholder when none is good', async () => {
+    const s = await open()
+    ;(await s.service.next('hotActivityMemberActivities')).resolve([null, WAITING[0], without(WAITING[1]!, 'id'), 7, WAITING[1], 'x'])
+    await s.settle()
+    expect(s.titles()).toEqual(['海湾帆船体验日', '冰岛星空徒步营'])
+    await s.tap('.my-hotspot-card', 1)
+    expect(s.top()).toMatchObject({ route: 'pages/member/my-hotspot-info', query: { id: '502' } })
+    await s.back()
+    await s.tapTab(1)
+    ;(await s.service.next('hotActivityMemberActivities')).resolve([...NOT_RECORDS, without(CONFIRMED[0]!, 'id')])
+    await s.settle()
+    expect(s.el.querySelector('.my-hotspot-card')).toBeNull()
+    expect(s.text('.no-result-tips')).toBe('您还没有参加活动')
   })
 
   it('add marks the first tab and lists the waiting ones again', async () => {
