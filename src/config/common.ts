@@ -3,6 +3,7 @@
 import { api } from '@/common/http/api'
 import { settings } from '@/settings'
 import { askSignIn, type ReturnPlace } from '@/common/sign-in-return'
+import { hasId, recordsOf } from '@/common/records'
 import { getRecord, storedLanguage } from '@/platform/storage'
 import type { FieldCheck } from '@/types/api'
 import type { Id, ProductRecord } from '@/types/catalogue'
@@ -66,7 +67,8 @@ export const common = {
       ? Promise.resolve(known)
       : api
           .getProductList({ productId })
-          .then((res) => (res.data.code === 200 && Array.isArray(res.data.data) ? res.data.data[0] : undefined))
+          // The view is recorded under the product's id: an entry without one names no product.
+          .then((res) => (res.data.code === 200 ? recordsOf<ProductRecord>(res.data.data, hasId)[0] : undefined))
     asked
       .then((product) => {
         if (!product) return

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { PriceEntry } from '@/common/golf'
 import type { Route } from '@/app-config'
-import { openScreen, type OpenOptions } from '@/testing'
+import { NOT_RECORDS, openScreen, without, type OpenOptions, type PendingCall } from '@/testing'
 import { contact } from '@/testing/records-golf'
 import type GolfPeopleAdd from './golfpeopleadd.vue'
 
@@ -41,8 +41,11 @@ describe('add-player screen', () => {
     const s = await open()
     expect(s.el.querySelector('.information')).toBeNull()
     const book = [
+      null,
       contact({ id: 1, nameCn: '甲', phone: '13900000001' }),
       contact({ id: 2, nameCn: '无电话', phone: '' }),
+      without(contact({ nameCn: '无电话' }), 'phone'),
+      7,
       ...[3, 4, 5, 6, 7].map((n) => contact({ id: n, nameCn: `客${n}`, phone: `1390000000${n}` })),
     ]
     ;(await s.service.next('informationList')).resolve(book)
@@ -54,9 +57,12 @@ describe('add-player screen', () => {
     expect(s.el.querySelectorAll('.people-delete')).toHaveLength(0)
   })
 
-  it('offers nothing when the address book is refused, and typing still works', async () => {
+  it.each<[string, (call: PendingCall) => void]>([
+    ['is refused', (call) => call.refuse('no')],
+    ['holds no contact with a phone', (call) => call.resolve([...NOT_RECORDS, without(contact(), 'phone')])],
+  ])('offers nothing when the address book %s', async (_case, answer) => {
     const s = await open()
-    ;(await s.service.next('informationList')).refuse('no')
+    answer(await s.service.next('informationList'))
     await s.settle()
     expect(s.el.querySelector('.information')).toBeNull()
     expect(s.el.querySelectorAll('.people-row')).toHaveLength(0)
@@ -117,11 +123,12 @@ describe('add-player screen', () => {
     expect((s.top().vm.peoplelist as Array<{ tel: string }>).map((p) => p.tel)).toEqual(['13800138000', '13800138001'])
   })
 
-  it('hands a picked contact back unchanged', async () => {
+  it('hands the picked contact back unchanged, among entries that are no contacts', async () => {
     const s = await open()
-    ;(await s.service.next('informationList')).resolve([contact()])
+    const other = contact({ id: 2, nameCn: '沈一舟', phone: '13700000001' })
+    ;(await s.service.next('informationList')).resolve([null, other, without(contact(), 'phone'), 'x', contact()])
     await s.settle()
-    await s.tap('.people-row')
+    await s.tap('.people-row', 1)
     expect(s.top().route).toBe(FORM.route)
     expect((s.top().vm.peoplelist as unknown[])[1]).toMatchObject({ type: 2, name: '周知远', tel: '13912345678' })
   })

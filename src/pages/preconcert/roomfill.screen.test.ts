@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { OrderRequest, SkuRecord } from '@/types/catalogue'
 import { getRecord } from '@/platform/storage'
-import { openScreen, sku, type OpenOptions } from '@/testing'
+import { NOT_RECORDS, openScreen, sku, without, type OpenOptions } from '@/testing'
 import type RoomFill from './roomfill.vue'
 import type Login from '@/pages/login/login.vue'
 import type LoginValid from '@/pages/loginValid/loginValid.vue'
@@ -174,14 +174,36 @@ describe('room booking form', () => {
     expect(body.totalAmount).toBe(2800)
   })
 
+  it('takes the room type among entries that are no room type, and orders it', async () => {
+    const s = await open()
+    await vi.advanceTimersByTimeAsync(300)
+    ;(await s.service.next('getSkuInfo')).resolve([...NOT_RECORDS, without(ROOM, 'id'), ROOM])
+    await s.settle()
+    expect(s.text('.roomfill-name')).toBe('Deluxe King')
+    expect(s.text('.roomfill-amount')).toBe('CNY 680')
+    s.vm.checked = ['1']
+    await s.submit()
+    await s.ui.confirm()
+    await vi.advanceTimersByTimeAsync(500)
+    const body = (await s.service.next('submitRoomOrder')).body as OrderRequest
+    expect(body.orderItems.map((item) => item.productSkuId)).toEqual([15, 15])
+  })
+
   interface Refusal {
     room: boolean
+    /** The room-type answer when it holds no room type. */
+    noRoom?: unknown[]
     priceMap?: SkuRecord['priceMap']
     unticked?: boolean
     now?: Date
   }
   it.each<[string, Refusal, string]>([
     ['the room type has not come', { room: false }, '房型信息尚未加载，请稍后再试'],
+    [
+      'the room type came as entries that are none',
+      { room: false, noRoom: [...NOT_RECORDS, without(ROOM, 'id')] },
+      '房型信息尚未加载，请稍后再试',
+    ],
     ['a night has no price', { room: true, priceMap: { '2024-05-01': 680 } }, '所选日期中有晚暂无房价，请重新选择日期'],
     ['the terms box is not ticked', { room: true, unticked: true }, '请在勾选同意后提交订单'],
     ['the arrival has passed', { room: true, now: new Date(2024, 4, 1, 9, 0) }, '预定时间不正确，请您重新选择！'],
@@ -189,6 +211,7 @@ describe('room booking form', () => {
     const s = await open()
     await vi.advanceTimersByTimeAsync(300)
     if (c.room) (await s.service.next('getSkuInfo')).resolve([{ ...ROOM, ...(c.priceMap ? { priceMap: c.priceMap } : {}) }])
+    if (c.noRoom) (await s.service.next('getSkuInfo')).resolve(c.noRoom)
     await s.settle()
     if (!c.unticked) s.vm.checked = ['1']
     if (c.now) vi.setSystemTime(c.now)
