@@ -1,6 +1,7 @@
 // The activity detail without its view: the record as shown, the share link and the sign-up target.
 import type { Activity } from '@/types/activity'
 import type { ShareData } from '@/components/share-menu'
+import { shownText as text } from '@/common/records'
 
 export const SHARE_PATH = 'admin/static/share/#/pages/hotspot/hotspot'
 /** The same Chinese summary in both languages. */
@@ -10,8 +11,6 @@ export type DetailView = Pick<Activity, 'title' | 'mainPic' | 'startTime' | 'end
   id: Activity['id'] | ''
   flagRegister: number | null
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** The part before the first blank: the date of a "YYYY-MM-DD HH:mm:ss" text. */
 export function datePart(value: unknown): string {
