@@ -8,6 +8,17 @@ import globals from 'globals'
 const layer = (files, patterns) => ({ files, rules: { 'no-restricted-imports': ['error', { patterns }] } })
 const from = (group, message) => ({ group, message })
 
+const noScreens = from(['@/pages/*'], 'A component knows no screen.')
+const navigationThroughCommon = {
+  group: ['@/platform/host', '@/platform/host/stack'],
+  importNames: ['host', 'createHost', 'navigateTo', 'redirectTo', 'reLaunch', 'switchTab', 'navigateBack'],
+  message: 'Screens and components navigate through $common only.',
+}
+const viewRules = [
+  from(['@/platform/ui'], 'Screens show toasts, dialogs and loading through $common (or @/common/with-loading).'),
+  from(['@/common/http/*'], 'Screens reach the service through this.$api only.'),
+]
+
 export default tseslint.config(
   { ignores: ['dist*/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'components.d.ts', 'scripts/bench/bare/**'] },
   js.configs.recommended,
@@ -66,17 +77,31 @@ export default tseslint.config(
     ],
   ),
   layer(['src/config/**'], [from(['@/pages/*', '@/components/*'], 'The helper set knows no screen or component.')]),
-  layer(['src/components/**'], [from(['@/pages/*'], 'A component knows no screen.')]),
-  layer(
-    ['src/pages/**/*.vue', 'src/components/**/*.vue'],
-    [
-      from(['@/platform/ui'], 'Screens show toasts, dialogs and loading through $common (or @/common/with-loading).'),
-      from(['@/common/http/*'], 'Screens reach the service through this.$api only.'),
-    ],
-  ),
+  // A file takes the last of these that names it, so each later set repeats the rules of the earlier ones.
+  layer(['src/components/**'], [noScreens, navigationThroughCommon]),
+  layer(['src/pages/**'], [navigationThroughCommon]),
+  layer(['src/pages/**/*.vue'], [navigationThroughCommon, ...viewRules]),
+  layer(['src/components/**/*.vue'], [noScreens, navigationThroughCommon, ...viewRules]),
   {
     files: ['**/*.test.ts', 'src/testing/**', 'tests/**', 'dev-service/**', 'scripts/**'],
     rules: { 'no-restricted-imports': 'off', 'vue/one-component-per-file': 'off', '@typescript-eslint/no-this-alias': 'off' },
+  },
+  {
+    files: ['tests/e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Take `test` from './fixtures': its pages draw with the tests' own font on any machine.",
+            },
+          ],
+        },
+      ],
+    },
   },
   // The frame owns the page record it is given: the host made it reactive for the frame to change.
   { files: ['src/platform/host/PageFrame.vue'], rules: { 'vue/no-mutating-props': 'off' } },

@@ -46,6 +46,7 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'dev-service/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    setupFiles: ['src/testing/setup.ts'],
     // Screen tests open real screens through the host; a busy machine must not fail them on time.
     testTimeout: 20_000,
     // Vant's per-widget CSS imports must go through Vite, not Node.

@@ -21,70 +21,60 @@ export interface PageStyle {
 
 export interface PageRow {
   route: string
-  subsystem: number
   style: PageStyle
-  components: string[]
 }
 
 const NO_BOUNCE = { bounce: false } as const
 const LISTING = { pullDownRefresh: 'circle', reachBottom: 20 } as const
 
-function row<R extends string>(
-  route: R,
-  subsystem: number,
-  title: string | undefined,
-  style: Partial<PageStyle>,
-  components: string[] = [],
-): PageRow & { route: R } {
-  return { route, subsystem, style: { titleBar: 'default', ...(title === undefined ? {} : { title }), ...style }, components }
+function row<R extends string>(route: R, title: string | undefined, style: Partial<PageStyle>): PageRow & { route: R } {
+  return { route, style: { titleBar: 'default', ...(title === undefined ? {} : { title }), ...style } }
 }
 
-const NAV = 'navigation-bar'
-
 export const pages = [
-  row('pages/main/hotspot', 6, '热点活动', { pullDownRefresh: 'plain', reachBottom: 20 }, ['card', 'no-result']),
-  row('pages/main/index', 3, undefined, { titleBar: 'own', ...NO_BOUNCE }, [NAV]),
-  row('pages/main/about', 7, '关于澜栖', NO_BOUNCE, ['global-about', 'global-about-en']),
-  row('pages/main/my', 5, undefined, { titleBar: 'own', ...NO_BOUNCE }, [NAV, 'popup-layer']),
-  row('pages/login/login', 1, undefined, { titleBar: 'none', ...NO_BOUNCE }),
-  row('pages/error/error', 1, '提示', NO_BOUNCE),
-  row('pages/loginValid/loginValid', 1, undefined, { titleBar: 'none', ...NO_BOUNCE, keyboard: true }, ['valid-code']),
-  row('pages/hotspot/details', 6, '活动详情', { ...NO_BOUNCE, button: { type: 'share' } }),
-  row('pages/hotspot/sign', 6, '活动报名', NO_BOUNCE, ['popup-layer', 'second-countdown']),
-  row('pages/test/test', 1, 'test-登录验证', {}, [NAV]),
-  row('pages/member/purse', 5, undefined, { titleBar: 'own' }, [NAV]),
-  row('pages/member/message', 5, '消息', {}, ['no-result']),
-  row('pages/member/cardadd', 5, undefined, { titleBar: 'own' }, [NAV]),
-  row('pages/member/collect', 5, undefined, { titleBar: 'own' }, [NAV, 'tag-button', 'product-card', 'no-result']),
-  row('pages/member/order', 5, '订单', LISTING, ['order-card', 'no-result']),
-  row('pages/member/history', 5, undefined, { titleBar: 'own', ...NO_BOUNCE }, [NAV, 'no-result', 'product-card']),
-  row('pages/main/order', 5, '订单', LISTING, ['order-card', 'no-result']),
-  row('pages/member/amount', 5, '我的差点', NO_BOUNCE),
-  row('pages/member/my-hotspot', 6, '我的活动', NO_BOUNCE, ['my-hotspot-card', 'no-result']),
-  row('pages/member/my-hotspot-info', 6, '活动信息', { ...NO_BOUNCE, button: { type: 'text', text: '取消预订' } }),
-  row('pages/member/amountdesc', 5, '我的差点', NO_BOUNCE),
-  row('pages/member/amountdescen', 5, 'Handicap', NO_BOUNCE),
-  row('pages/member/personal-info', 5, '个人信息', NO_BOUNCE, ['v-form']),
-  row('pages/member/frequently', 5, '常用信息', LISTING, ['no-result']),
-  row('pages/member/add-frequently-user', 5, '新增常用信息', NO_BOUNCE, ['v-form']),
-  row('pages/preconcert/roomselect', 3, undefined, NO_BOUNCE, ['popup-layer', 'number-stepper', 'calendar', 'calendar-en']),
-  row('pages/preconcert/golfdetail', 4, '订单详情', NO_BOUNCE),
-  row('pages/preconcert/roomordercon', 3, undefined, NO_BOUNCE, [NAV]),
-  row('pages/preconcert/commonfill', 4, undefined, NO_BOUNCE, ['v-form', 'wheel-picker']),
-  row('pages/preconcert/commondetail', 4, '订单详情', NO_BOUNCE),
-  row('pages/preconcert/roomfill', 3, undefined, NO_BOUNCE, ['v-form', 'option-picker']),
-  row('pages/preconcert/roomdetail', 3, '订单详情', NO_BOUNCE),
-  row('pages/preconcert/golfunbound', 4, '高尔夫预定', NO_BOUNCE),
-  row('pages/preconcert/golfbound', 4, '绑定会员卡', NO_BOUNCE, ['popup-layer', 'second-countdown']),
-  row('pages/preconcert/golffill', 4, '高尔夫预定', NO_BOUNCE, ['people-list', 'wheel-picker']),
-  row('pages/preconcert/golfpeopleadd', 4, '添加打球人', { ...NO_BOUNCE, button: { type: 'text', text: '完成' } }, ['people-list']),
-  row('pages/product/category', 3, undefined, NO_BOUNCE, [NAV]),
-  row('pages/product/detail', 3, undefined, { titleBar: 'transparent', button: { type: 'share' } }, ['faicon']),
-  row('pages/feedback/list', 5, '我的反馈', { ...LISTING, button: { type: 'text', text: '再写一条' } }),
-  row('pages/feedback/add', 5, '我的反馈', NO_BOUNCE, [NAV, 'image-upload-grid']),
-  row('pages/feedback/detail', 5, '我的反馈', NO_BOUNCE, ['step-list']),
-  row('pages/login/protocolZh', 1, '用户协议', {}),
-  row('pages/login/protocolEn', 1, 'User Protocol', {}),
+  row('pages/main/hotspot', '热点活动', { pullDownRefresh: 'plain', reachBottom: 20 }),
+  row('pages/main/index', undefined, { titleBar: 'own', ...NO_BOUNCE }),
+  row('pages/main/about', '关于澜栖', NO_BOUNCE),
+  row('pages/main/my', undefined, { titleBar: 'own', ...NO_BOUNCE }),
+  row('pages/login/login', undefined, { titleBar: 'none', ...NO_BOUNCE }),
+  row('pages/error/error', '提示', NO_BOUNCE),
+  row('pages/loginValid/loginValid', undefined, { titleBar: 'none', ...NO_BOUNCE, keyboard: true }),
+  row('pages/hotspot/details', '活动详情', { ...NO_BOUNCE, button: { type: 'share' } }),
+  row('pages/hotspot/sign', '活动报名', NO_BOUNCE),
+  row('pages/test/test', 'test-登录验证', {}),
+  row('pages/member/purse', undefined, { titleBar: 'own' }),
+  row('pages/member/message', '消息', {}),
+  row('pages/member/cardadd', undefined, { titleBar: 'own' }),
+  row('pages/member/collect', undefined, { titleBar: 'own' }),
+  row('pages/member/order', '订单', LISTING),
+  row('pages/member/history', undefined, { titleBar: 'own', ...NO_BOUNCE }),
+  row('pages/main/order', '订单', LISTING),
+  row('pages/member/amount', '我的差点', NO_BOUNCE),
+  row('pages/member/my-hotspot', '我的活动', NO_BOUNCE),
+  row('pages/member/my-hotspot-info', '活动信息', { ...NO_BOUNCE, button: { type: 'text', text: '取消预订' } }),
+  row('pages/member/amountdesc', '我的差点', NO_BOUNCE),
+  row('pages/member/amountdescen', 'Handicap', NO_BOUNCE),
+  row('pages/member/personal-info', '个人信息', NO_BOUNCE),
+  row('pages/member/frequently', '常用信息', LISTING),
+  row('pages/member/add-frequently-user', '新增常用信息', NO_BOUNCE),
+  row('pages/preconcert/roomselect', undefined, NO_BOUNCE),
+  row('pages/preconcert/golfdetail', '订单详情', NO_BOUNCE),
+  row('pages/preconcert/roomordercon', undefined, NO_BOUNCE),
+  row('pages/preconcert/commonfill', undefined, NO_BOUNCE),
+  row('pages/preconcert/commondetail', '订单详情', NO_BOUNCE),
+  row('pages/preconcert/roomfill', undefined, NO_BOUNCE),
+  row('pages/preconcert/roomdetail', '订单详情', NO_BOUNCE),
+  row('pages/preconcert/golfunbound', '高尔夫预定', NO_BOUNCE),
+  row('pages/preconcert/golfbound', '绑定会员卡', NO_BOUNCE),
+  row('pages/preconcert/golffill', '高尔夫预定', NO_BOUNCE),
+  row('pages/preconcert/golfpeopleadd', '添加打球人', { ...NO_BOUNCE, button: { type: 'text', text: '完成' } }),
+  row('pages/product/category', undefined, NO_BOUNCE),
+  row('pages/product/detail', undefined, { titleBar: 'transparent', button: { type: 'share' } }),
+  row('pages/feedback/list', '我的反馈', { ...LISTING, button: { type: 'text', text: '再写一条' } }),
+  row('pages/feedback/add', '我的反馈', NO_BOUNCE),
+  row('pages/feedback/detail', '我的反馈', NO_BOUNCE),
+  row('pages/login/protocolZh', '用户协议', {}),
+  row('pages/login/protocolEn', 'User Protocol', {}),
 ] as const satisfies readonly PageRow[]
 
 /** A screen's route, as the page table spells it. */

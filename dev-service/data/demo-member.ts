@@ -1,4 +1,4 @@
-import type { Member } from '../members'
+import type { Member } from '../stored/member'
 
 /** Sign in with this number to find orders in every status, contacts and points. */
 export const DEMO_MEMBER = { phone: '13800138000', nationCode: '86' } as const

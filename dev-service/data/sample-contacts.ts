@@ -1,5 +1,5 @@
 import type { Member } from '../members'
-import type { ContactFields } from '../shop/contacts'
+import type { ContactFields } from '../stored/contact'
 import { isDemoMember } from './demo-member'
 
 // `nameEn` holds the English surname and `familyName` the given name, as the contact form fills

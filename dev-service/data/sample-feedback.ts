@@ -1,5 +1,5 @@
 import type { Member } from '../members'
-import type { NewFeedback } from '../shop/feedback'
+import type { NewFeedback } from '../stored/feedback'
 import { momentOf, TIME } from '../shop/dates'
 import { isDemoMember } from './demo-member'
 

@@ -1,5 +1,5 @@
 import type { Member } from '../members'
-import type { NewOrder } from '../shop/orders'
+import type { NewOrder } from '../stored/order'
 import { TIME, today } from '../shop/dates'
 import { amountOf } from '../shop/money'
 import { chargedDays, rateOn } from '../shop/prices'

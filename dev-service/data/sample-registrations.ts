@@ -1,6 +1,6 @@
 import type { Member } from '../members'
 import { momentOf, TIME } from '../shop/dates'
-import type { NewRegistration } from '../shop/registrations'
+import type { NewRegistration } from '../stored/registration'
 import { DEMO_MEMBER, DEMO_PROFILE, isDemoMember } from './demo-member'
 
 /**

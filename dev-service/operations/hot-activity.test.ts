@@ -124,11 +124,24 @@ describe('registration code', () => {
 
     vi.setSystemTime(Date.now() + RESEND_AFTER_MS)
     await askCode(a.token)
-    // Another member's try costs one too.
-    expect((await register(b.token)).message).toBe('短信验证码不正确')
-    for (let i = 2; i < TRIES_PER_CODE; i++) expect((await register(a.token, { smsAuthCode: '0000' })).code).toBe(505)
+    // Another member holds no code for the phone, and cannot spend the tries of this one's.
+    expect((await register(b.token)).message).toBe('验证码已失效，请重新获取')
+    for (let i = 1; i < TRIES_PER_CODE; i++) expect((await register(a.token, { smsAuthCode: '0000' })).code).toBe(505)
     expect((await register(a.token, { smsAuthCode: '0000' })).message).toBe('短信验证码不正确')
     expect((await register(a.token)).message).toBe('验证码已失效，请重新获取')
+  })
+
+  it('is kept per member and phone: another member asking for the same phone after the wait leaves the first code as it was', async () => {
+    const { askCode, register, signIn } = service()
+    const a = signIn()
+    const b = signIn()
+    expect((await askCode(a.token)).code).toBe(200)
+    // The phone still waits its turn, whoever asks.
+    expect(await askCode(b.token)).toMatchObject({ code: 505, message: '验证码已发送，请稍后再试' })
+    vi.setSystemTime(Date.now() + RESEND_AFTER_MS)
+    expect((await askCode(b.token)).code).toBe(200)
+    expect((await register(a.token)).code).toBe(200)
+    expect((await register(b.token)).code).toBe(200)
   })
 })
 

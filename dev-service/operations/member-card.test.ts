@@ -104,6 +104,19 @@ describe('golf membership cards', () => {
     expect(a.member.bindingCard).toBe(0)
   })
 
+  it.each([
+    ['in lower case', 'cvg-36367'],
+    ['in mixed case', 'Cvg-36367'],
+    ['with blanks around it', ' CVG-36367 '],
+  ])('takes a bound card number %s for the same card: no second member binds it', async (_, cardNo) => {
+    const { a, b, bind, count } = members()
+    expect((await bind(a, card(a.member.id, 'CVG-36367'))).body.code).toBe(200)
+    expect((await bind(b, card(b.member.id, cardNo))).body).toMatchObject({ code: 505, message: '该会员卡已被绑定' })
+    expect((await bind(a, card(a.member.id, cardNo))).body.code).toBe(505)
+    expect([a.member.bindingCard, b.member.bindingCard]).toEqual([1, 0])
+    expect((await count(a, { ...gateFilter(a.member.id), param: { cardType: 'cpos', cardNo: cardNo.trim() } })).body.data.total).toBe(1)
+  })
+
   it('asks for the member token', async () => {
     const { service } = members()
     expect((await service.call('/new/memberCard/list', { method: 'POST', body: gateFilter(1) })).body.code).toBe(401)

@@ -1,7 +1,7 @@
 import { z } from 'zod'
 import { ok } from '../envelope'
 import { defineOperations } from '../registry'
-import { addCard, cardsOf, findCard } from '../shop/cards'
+import { addCard, cardsOf, findCard, sameCardNo } from '../shop/cards'
 import { pageFields, pageOf } from '../shop/paging'
 import { langOf, refuse } from '../shop/text'
 import { parseInput } from '../validate'
@@ -45,7 +45,7 @@ export const memberCard = defineOperations((r) => {
   r.post('memberCard/list', { member: true }, ({ body, member, state }) => {
     const { param, size, number } = parseInput(cardFilter, body)
     const cards = cardsOf(state, member.id).filter(
-      (card) => (!param.cardType || card.cardType === param.cardType) && (!param.cardNo || card.cardNo === param.cardNo),
+      (card) => (!param.cardType || card.cardType === param.cardType) && (!param.cardNo || sameCardNo(card.cardNo, param.cardNo)),
     )
     return ok(pageOf(cards, number, size))
   })

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest'
-import { MAX_PICTURE_BYTES, POLICY_LIFETIME_MS, type SignedPolicy } from '../shop/uploads'
+import { MAX_PICTURE_BYTES, MEMBER_QUOTA_BYTES, POLICY_LIFETIME_MS, type SignedPolicy } from '../shop/uploads'
 import { fixClock, testService } from '../testing'
 import { PICTURES, policyFor, upload, uploadForm } from '../upload-testing'
 
@@ -182,6 +182,28 @@ describe('picture uploads', () => {
       body: '--x--',
     })
     expect(res.status).toBe(413)
+  })
+
+  it("gives each member a quota of their own: past it the member's upload is refused, saying so, and another's still goes", async () => {
+    const { service, policy, token } = member()
+    const largest = new Uint8Array(MAX_PICTURE_BYTES)
+    largest.set(PICTURES.png)
+    const fits = MEMBER_QUOTA_BYTES / MAX_PICTURE_BYTES
+    const signed = await policy()
+    const feedback = await policyFor(service, token, 'mall/images/feedback/')
+    const put = (to: SignedPolicy, name: string) => upload(service, uploadForm(to, { name, bytes: largest }))
+    // The quota counts both areas, and a file uploaded again under its key once.
+    for (let i = 0; i < fits; i++) expect((await put(i % 2 ? feedback : signed, `p${i}.png`)).status).toBe(200)
+    expect((await put(signed, 'p0.png')).status).toBe(200)
+
+    const refused = await put(signed, 'past.png')
+    expect(refused.status).toBe(403)
+    expect(await refused.text()).toContain(
+      `<Code>QuotaExceeded</Code><Message>Your pictures would take more than your quota of 50 MB.</Message>`,
+    )
+    expect((await service.app.request(`/oss/${signed.dir}/past.png`)).status).toBe(404)
+    const other = await policyFor(service, service.signIn().token)
+    expect((await put(other, 'theirs.png')).status).toBe(200)
   })
 
   it('replaces a file uploaded again under the same key', async () => {

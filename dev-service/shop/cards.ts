@@ -18,8 +18,13 @@ export function cardsOf(state: ServiceState, memberId: number): StoredCard[] {
   return bookOf(state).cards.filter((card) => card.memberId === memberId)
 }
 
+/** Card numbers name the same card whatever their letter case: "cvg-1" is "CVG-1". */
+export function sameCardNo(a: string, b: string): boolean {
+  return a.toUpperCase() === b.toUpperCase()
+}
+
 export function findCard(state: ServiceState, cardType: string, cardNo: string): StoredCard | undefined {
-  return bookOf(state).cards.find((card) => card.cardType === cardType && card.cardNo === cardNo)
+  return bookOf(state).cards.find((card) => card.cardType === cardType && sameCardNo(card.cardNo, cardNo))
 }
 
 export function addCard(state: ServiceState, card: Omit<StoredCard, 'id'>): StoredCard {

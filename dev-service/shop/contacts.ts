@@ -3,25 +3,7 @@ import type { Member } from '../members'
 import type { ServiceState } from '../state'
 import { perState } from './per-state'
 import { sampleContactsFor } from '../data/sample-contacts'
-
-/** An address-book entry as the service keeps it: the record's fields in their sent forms. */
-export interface StoredContact {
-  id: number
-  memberId: number
-  nameCn: string
-  nameEn: string
-  familyName: string
-  phone: string
-  /** 1 ID card, 2 military officer card, 3 teacher certification */
-  idType: number
-  /** "1" male, "0" female */
-  sex: string
-  idNumber: string
-  /** "YYYY-MM-DD" */
-  expiryDate: string
-}
-
-export type ContactFields = Omit<StoredContact, 'id' | 'memberId'>
+import type { ContactFields, StoredContact } from '../stored/contact'
 
 /** Enough for a family and its regular guests; more is a runaway client. */
 export const CONTACTS_PER_MEMBER = 50

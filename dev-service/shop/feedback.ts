@@ -1,10 +1,7 @@
 import type { FeedbackRecord } from '../../src/types/member-records'
 import { sampleFeedbackFor } from '../data/sample-feedback'
-import { memberBook, type Owned } from './member-book'
-
-export type StoredFeedback = FeedbackRecord & Owned
-
-export type NewFeedback = Omit<FeedbackRecord, 'status' | 'backDetail' | 'replyTime'> & Partial<FeedbackRecord>
+import { memberBook } from './member-book'
+import type { NewFeedback, StoredFeedback } from '../stored/feedback'
 
 const book = memberBook<StoredFeedback, NewFeedback>(
   (feedback, owner) => ({ status: 0, backDetail: '', replyTime: '', ...feedback, ...owner }),

@@ -1,19 +1,13 @@
 import dayjs from 'dayjs'
-import type { GolfPlayerRecord, OrderItemRecord, OrderRecord, ProductKind } from '../../src/types/catalogue'
+import type { GolfPlayerRecord, OrderItemRecord, OrderRecord } from '../../src/types/catalogue'
 import type { Member } from '../members'
 import type { ServiceState } from '../state'
 import { perState } from './per-state'
 import { sampleOrdersFor } from '../data/sample-orders'
+import type { NewOrder, StoredOrder } from '../stored/order'
 
 /** The read of an order on which its QR image is made: the front desk's system takes a moment. */
 export const BARCODE_READ = 3
-
-export interface StoredOrder {
-  memberId: number
-  /** How often `order/info` has read it. */
-  reads: number
-  record: OrderRecord
-}
 
 interface OrderBook {
   /** Newest first. */
@@ -24,18 +18,6 @@ interface OrderBook {
 }
 
 const bookOf = perState<OrderBook>(() => ({ orders: [], lastNumber: 0, seeded: new Set() }))
-
-export interface NewOrder {
-  orderType: ProductKind
-  status: number
-  note: string
-  totalAmount: number
-  createTime: string
-  receiveTime: string | null
-  receiverName: string
-  receiverPhone: string
-  orderItemList: OrderItemRecord[]
-}
 
 function golfPlayers(items: readonly OrderItemRecord[]): GolfPlayerRecord[] {
   return items.filter((item) => item.comment).map((item) => ({ name: item.comment ?? '' }))

@@ -2,27 +2,11 @@ import type { ActivityRegistration, RegistrationStatus } from '../../src/types/a
 import type { Member } from '../members'
 import type { ServiceState } from '../state'
 import { sampleRegistrationsFor } from '../data/sample-registrations'
+import type { NewRegistration, StoredRegistration } from '../stored/registration'
 import { activityRecord, findActivity } from './activities'
 import { registrationCodeOf } from './barcode'
 import { memberBook } from './member-book'
 import type { Lang } from './text'
-
-export interface StoredRegistration {
-  id: number
-  memberId: number
-  activityId: number
-  flagEnabled: RegistrationStatus
-  realName: string
-  phone: string
-  nationCode: string
-  registerTotal: number
-  /** "YYYY-MM-DD HH:mm:ss" */
-  createTime: string
-  /** Made on the first read. */
-  qrcode: string
-}
-
-export type NewRegistration = Omit<StoredRegistration, 'id' | 'memberId' | 'qrcode'>
 
 /** The states from which a member may still cancel. */
 export const ACTIVE: readonly RegistrationStatus[] = [0, 1]

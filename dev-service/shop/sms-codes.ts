@@ -22,14 +22,15 @@ interface IssuedCode {
   code: string
   issuedAt: number
   triesLeft: number
-  /** The signed-in member who asked, for codes that need one. */
-  memberId: number | undefined
 }
 
 interface SmsBook {
-  /** By purpose, nation code and phone. */
+  /**
+   * By purpose, nation code, phone and the member who asked: a member's code stays theirs when
+   * another member asks for one for the same phone.
+   */
   codes: Map<string, IssuedCode>
-  /** When a code last went out; kept after the code is used up, so the wait still holds. */
+  /** When a code last went to a phone, by purpose; kept after the code is used up, so the wait still holds. */
   lastSent: Map<string, number>
   /** Random texts of signed requests already served, so a captured request cannot be replayed. */
   usedRcodes: Set<string>
@@ -37,7 +38,9 @@ interface SmsBook {
 
 const bookOf = perState<SmsBook>(() => ({ codes: new Map(), lastSent: new Map(), usedRcodes: new Set() }))
 
-const keyOf = (purpose: CodePurpose, nationCode: string, phone: string) => `${purpose} ${nationCode} ${phone}`
+const phoneKeyOf = (purpose: CodePurpose, nationCode: string, phone: string) => `${purpose} ${nationCode} ${phone}`
+const codeKeyOf = (purpose: CodePurpose, nationCode: string, phone: string, memberId: number | undefined) =>
+  `${phoneKeyOf(purpose, nationCode, phone)} ${memberId ?? ''}`
 
 function signatureOf(rcode: string, salt: string): Buffer {
   return createHash('sha256')
@@ -79,14 +82,18 @@ export function issueCode({ purpose, query, state, settings, lang, memberId }: C
   }
   book.usedRcodes.add(rcode)
   if (nationCode === '86' && !MAINLAND_MOBILE.test(telephone)) refuse(lang, '手机号格式不正确', 'Phone number format is not correct')
-  const key = keyOf(purpose, nationCode, telephone)
+  const phoneKey = phoneKeyOf(purpose, nationCode, telephone)
   const now = Date.now()
-  const sentAt = book.lastSent.get(key)
+  const sentAt = book.lastSent.get(phoneKey)
   if (sentAt !== undefined && now - sentAt < settings.smsResendMs) {
     refuse(lang, '验证码已发送，请稍后再试', 'A code was sent just now, please try again later')
   }
-  book.lastSent.set(key, now)
-  book.codes.set(key, { code: settings.smsDemoCode, issuedAt: now, triesLeft: TRIES_PER_CODE, memberId })
+  book.lastSent.set(phoneKey, now)
+  book.codes.set(codeKeyOf(purpose, nationCode, telephone, memberId), {
+    code: settings.smsDemoCode,
+    issuedAt: now,
+    triesLeft: TRIES_PER_CODE,
+  })
 }
 
 export interface CodeUse {
@@ -100,18 +107,18 @@ export interface CodeUse {
 }
 
 /**
- * Takes a code once. A wrong code costs a try, and so does a code asked for by another member;
- * an expired code, or one whose tries are spent, is gone.
+ * Takes the member's own code once; another member's code for the phone is no code of theirs. A
+ * wrong code costs a try; an expired code, or one whose tries are spent, is gone.
  */
 export function useCode({ purpose, nationCode, phone, code, state, lang, memberId }: CodeUse): void {
   const book = bookOf(state)
-  const key = keyOf(purpose, nationCode, phone)
+  const key = codeKeyOf(purpose, nationCode, phone, memberId)
   const issued = book.codes.get(key)
   if (!issued || Date.now() - issued.issuedAt >= CODE_LIFETIME_MS) {
     book.codes.delete(key)
     refuse(lang, '验证码已失效，请重新获取', 'The code has expired, please get a new one')
   }
-  if (issued.code !== code || issued.memberId !== memberId) {
+  if (issued.code !== code) {
     issued.triesLeft -= 1
     if (issued.triesLeft <= 0) book.codes.delete(key)
     refuse(lang, '短信验证码不正确', 'sms verification code error')

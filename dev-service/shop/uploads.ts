@@ -10,8 +10,10 @@ export const STORAGE_HOST = '/oss/'
 export const ACCESS_KEY_ID = 'corvale-dev-uploads'
 export const POLICY_LIFETIME_MS = 10 * 60_000
 export const MAX_PICTURE_BYTES = 10 * 1024 * 1024
+/** Each member's kept files together: one member's uploads never fill the storage for the others. */
+export const MEMBER_QUOTA_BYTES = 50 * 1024 * 1024
 /** All kept files together; a stand-in that runs for days must not grow without end. */
-export const STORAGE_LIMIT_BYTES = 256 * 1024 * 1024
+export const STORAGE_LIMIT_BYTES = 512 * 1024 * 1024
 
 /** The directories members may upload into, by the text the app asks with. */
 export const UPLOAD_AREAS = { 'mall/images/avatar/': 'avatar', 'mall/images/feedback/': 'feedback' } as const
@@ -51,9 +53,13 @@ interface Storage {
   secret: Buffer
   objects: Map<string, StoredObject>
   bytes: number
+  /** The member each directory handed out belongs to. */
+  owners: Map<string, number>
+  /** The bytes each member's kept files take. */
+  used: Map<number, number>
 }
 
-const storageOf = perState<Storage>(() => ({ secret: randomBytes(32), objects: new Map(), bytes: 0 }))
+const storageOf = perState<Storage>(() => ({ secret: randomBytes(32), objects: new Map(), bytes: 0, owners: new Map(), used: new Map() }))
 
 const hmac = (secret: Buffer, text: string) => createHmac('sha256', secret).update(text, 'utf8').digest()
 
@@ -62,7 +68,15 @@ const hmac = (secret: Buffer, text: string) => createHmac('sha256', secret).upda
  * members, and stable, so that a later policy still covers the keys an earlier one handed out.
  */
 export function memberDirectory(state: ServiceState, area: UploadArea, memberId: number): string {
-  return `mall/images/${area}/${hmac(storageOf(state).secret, `member ${memberId}`).toString('hex').slice(0, 16)}`
+  const storage = storageOf(state)
+  const dir = `mall/images/${area}/${hmac(storage.secret, `member ${memberId}`).toString('hex').slice(0, 16)}`
+  storage.owners.set(dir, memberId)
+  return dir
+}
+
+/** The member whose directory holds the key (one plain name below it). */
+function ownerOf(storage: Storage, key: string): number | undefined {
+  return storage.owners.get(key.slice(0, key.lastIndexOf('/')))
 }
 
 export interface SignedPolicy {
@@ -206,7 +220,13 @@ export async function checkUpload(state: ServiceState, form: UploadForm): Promis
 
   const storage = storageOf(state)
   const replaced = storage.objects.get(key)?.bytes.length ?? 0
-  if (storage.bytes - replaced + bytes.length > STORAGE_LIMIT_BYTES) return refusal(507, 'QuotaExceeded', 'The storage is full.')
+  // The policy's directory is one the service handed to a member, so it has an owner.
+  const owner = ownerOf(storage, key)
+  if (owner === undefined) return refusal(403, 'AccessDenied', 'The directory belongs to no member.')
+  if ((storage.used.get(owner) ?? 0) - replaced + bytes.length > MEMBER_QUOTA_BYTES) {
+    return refusal(403, 'QuotaExceeded', `Your pictures would take more than your quota of ${MEMBER_QUOTA_BYTES / 1024 / 1024} MB.`)
+  }
+  if (storage.bytes - replaced + bytes.length > STORAGE_LIMIT_BYTES) return refusal(507, 'InsufficientStorage', 'The storage is full.')
   const asked = Number(fields.get('success_action_status'))
   return { key, type, bytes, status: asked === 200 || asked === 201 ? asked : 204 }
 }
@@ -214,7 +234,10 @@ export async function checkUpload(state: ServiceState, form: UploadForm): Promis
 /** A later upload to the same key replaces the file, as object storages do. */
 export function putObject(state: ServiceState, upload: AcceptedUpload): void {
   const storage = storageOf(state)
-  storage.bytes += upload.bytes.length - (storage.objects.get(upload.key)?.bytes.length ?? 0)
+  const grown = upload.bytes.length - (storage.objects.get(upload.key)?.bytes.length ?? 0)
+  storage.bytes += grown
+  const owner = ownerOf(storage, upload.key)
+  if (owner !== undefined) storage.used.set(owner, (storage.used.get(owner) ?? 0) + grown)
   storage.objects.set(upload.key, { bytes: upload.bytes, type: upload.type })
 }
 

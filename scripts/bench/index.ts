@@ -6,12 +6,10 @@ import { createServer } from 'node:net'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
-import vue from '@vitejs/plugin-vue'
-import { VantResolver } from '@vant/auto-import-resolver'
 import { chromium, type Browser } from '@playwright/test'
-import Components from 'unplugin-vue-components/vite'
 import { build } from 'vite'
 import { findBrowser } from '../browser'
+import { buildBarePage } from './bare-build'
 import { entryFiles } from '../size-report'
 import { readSettings, Samples } from './figures'
 import { mainTable, perBareEntry, requestList, roundTripTable, type Collected } from './report'
@@ -26,14 +24,7 @@ const progress = (text: string) => process.stderr.write(`${text}\n`)
 async function buildBoth(): Promise<void> {
   progress('building the app into dist-bench and the bare page into dist-bench-bare...')
   await build({ root, logLevel: 'warn', build: { outDir: APP_DIST, emptyOutDir: true } })
-  await build({
-    root: join(root, 'scripts/bench/bare'),
-    configFile: false,
-    logLevel: 'warn',
-    // Vant is imported per widget with only its own CSS, as in the app.
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dirs: [], dts: false })],
-    build: { outDir: BARE_DIST, emptyOutDir: true, target: 'es2020' },
-  })
+  await buildBarePage(BARE_DIST)
 }
 
 /** Compressed bytes of what the built entry page loads before it runs, as the size report counts it. */

@@ -4,10 +4,16 @@ import type { Route } from '@/app-config'
 
 export type QueryValue = string | number | boolean | null | undefined
 
-/** "/route?key=value&..."; absent values (null, undefined) are left out. */
-export function screenUrl(route: Route, query: Record<string, QueryValue> = {}): string {
-  const pairs = Object.entries(query)
+/** "key=value&..." without a leading "?"; absent values (null, undefined) are left out. */
+export function queryText(query: Record<string, QueryValue>): string {
+  return Object.entries(query)
     .filter(([, value]) => value !== null && value !== undefined)
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
-  return pairs.length === 0 ? `/${route}` : `/${route}?${pairs.join('&')}`
+    .join('&')
+}
+
+/** "/route?key=value&..."; absent values (null, undefined) are left out. */
+export function screenUrl(route: Route, query: Record<string, QueryValue> = {}): string {
+  const text = queryText(query)
+  return text === '' ? `/${route}` : `/${route}?${text}`
 }

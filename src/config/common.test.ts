@@ -6,6 +6,7 @@ import { showModal, showToast } from '@/platform/ui'
 import { stubFetch } from '@/platform/test-fetch'
 import { common } from './common'
 import type { ProductRecord } from '@/types/catalogue'
+import { NOT_RECORDS } from '@/testing/records'
 
 vi.mock('@/platform/host/screens', async () => (await import('@/common/http/test-doubles')).blankScreens())
 vi.mock('@/platform/ui', async () => (await import('@/common/http/test-doubles')).uiDouble())
@@ -287,10 +288,13 @@ describe('readHistoryCreate', () => {
     return call ? (JSON.parse(String(call[1]?.body)) as unknown) : undefined
   }
 
-  it('records the first product of the answer with the signed-in member', async () => {
+  it.each([
+    ['of the answer', [product]],
+    ['among entries that are no product', [...NOT_RECORDS, { name: '无编号' }, product]],
+  ])('records the first product %s with the signed-in member', async (_case, products) => {
     setStorageSync('userInfo', { token: 't', id: 7, nickname: 'Lan', icon: 'me.png' })
     const fetchMock = stubFetch(
-      (url) => new Response(JSON.stringify({ code: 200, message: 'ok', data: url.includes('productList') ? [product] : null })),
+      (url) => new Response(JSON.stringify({ code: 200, message: 'ok', data: url.includes('productList') ? products : null })),
     )
     common.readHistoryCreate(42)
     await vi.waitFor(() => expect(bodyOfCreate(fetchMock)).toBeDefined())
@@ -326,6 +330,7 @@ describe('readHistoryCreate', () => {
   it.each([
     ['a refusal', { code: 505, message: 'no', data: null }],
     ['an empty product list', { code: 200, message: 'ok', data: [] }],
+    ['a list of entries that are no product', { code: 200, message: 'ok', data: [...NOT_RECORDS, { name: '无编号' }] }],
   ])('records nothing after %s', async (_, answer) => {
     const fetchMock = stubFetch(() => new Response(JSON.stringify(answer)))
     common.readHistoryCreate(42)

@@ -2,6 +2,8 @@
 // through the set, so that a screen's test can watch or replace one of them.
 import { api } from '@/common/http/api'
 import { settings } from '@/settings'
+import { askSignIn, type ReturnPlace } from '@/common/sign-in-return'
+import { hasId, recordsOf } from '@/common/records'
 import { getRecord, storedLanguage } from '@/platform/storage'
 import type { FieldCheck } from '@/types/api'
 import type { Id, ProductRecord } from '@/types/catalogue'
@@ -9,7 +11,7 @@ import type { UserInfo } from '@/types/user'
 import { checkFails } from './checks'
 import { errorToShow, jumpToLogin, loadToHide, loadToShow, modelShow, successToShow } from './feedback'
 import { geturlEncode, newDateFormat, randomString, thousands, uniqueArray } from './formats'
-import { changeTabbarTitle, HOME_TAB, navigateTo, reLaunch, redirectTo, switchTab } from './navigation'
+import { changeTabbarTitle, HOME_TAB, navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from './navigation'
 import { createVersionCheck } from './version'
 
 export const checkVersion = createVersionCheck({ ask: api.checkVersion, publicKey: settings.updatePublicKey })
@@ -22,6 +24,7 @@ export const common = {
   modelShow,
   jumpToLogin,
   navigateTo,
+  navigateBack,
   redirectTo,
   reLaunch,
   switchTab,
@@ -32,6 +35,11 @@ export const common = {
   randomString,
   uniqueArray,
   checkVersion,
+
+  /** A screen that needs a member: the sign-in prompt, and after signing in `place`. */
+  askSignIn(place: ReturnPlace): void {
+    askSignIn(place, () => common.jumpToLogin())
+  },
 
   backHome(): Promise<boolean> {
     return storedLanguage() === 'zh-CN' ? common.switchTab(HOME_TAB) : common.reLaunch(HOME_TAB)
@@ -59,7 +67,8 @@ export const common = {
       ? Promise.resolve(known)
       : api
           .getProductList({ productId })
-          .then((res) => (res.data.code === 200 && Array.isArray(res.data.data) ? res.data.data[0] : undefined))
+          // The view is recorded under the product's id: an entry without one names no product.
+          .then((res) => (res.data.code === 200 ? recordsOf<ProductRecord>(res.data.data, hasId)[0] : undefined))
     asked
       .then((product) => {
         if (!product) return

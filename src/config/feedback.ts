@@ -2,6 +2,7 @@
 import { getCurrentPages, navigateTo } from '@/platform/host'
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui'
 import { removeStorageSync, storedLanguage } from '@/platform/storage'
+import { askSignInOver } from '@/common/sign-in-return'
 
 export const FAILURE_TOAST_MS = 2000
 export const SUCCESS_TOAST_MS = 1500
@@ -62,31 +63,22 @@ export function modelShow(
   })
 }
 
-// The screen whose request found the sign-in expired; the member returns to it after signing in.
-let interrupted: unknown
+// Several protected requests of one screen prompt at once; the member signs in on one screen, not a pile of them.
+let openingSignIn: Promise<boolean> | undefined
+
+function topPage() {
+  const pages = getCurrentPages()
+  return pages[pages.length - 1]
+}
+
+const signInShown = (): boolean => `/${topPage()?.route ?? ''}` === SIGN_IN_SCREEN
 
 /** The service no longer knows the stored sign-in: the screen stays, and the member signs in over it. */
 export function signInAgain(): void {
   removeStorageSync('userInfo')
-  const pages = getCurrentPages()
-  const top = pages[pages.length - 1]
-  if (`/${top?.route ?? ''}` !== SIGN_IN_SCREEN) interrupted = top?.$vm ?? undefined
-  jumpToLogin()
-}
-
-/** Whether `screen` is the one a renewed sign-in should return to; asks once. */
-export function takeInterrupted(screen: unknown): boolean {
-  const was = interrupted
-  interrupted = undefined
-  return was !== undefined && was === screen
-}
-
-// Several protected requests of one screen prompt at once; the member signs in on one screen, not a pile of them.
-let openingSignIn: Promise<boolean> | undefined
-
-function signInShown(): boolean {
-  const pages = getCurrentPages()
-  return `/${pages[pages.length - 1]?.route ?? ''}` === SIGN_IN_SCREEN
+  // Over the sign-in screen itself, the screen below it stays the one to come back to.
+  if (signInShown()) jumpToLogin()
+  else askSignInOver(topPage()?.$vm, jumpToLogin)
 }
 
 export function jumpToLogin(): void {

@@ -1,6 +1,7 @@
 // Navigation helpers over the screen host, with the app's animation, and the tab texts.
 import {
   getCurrentPages,
+  navigateBack as hostNavigateBack,
   navigateTo as hostNavigateTo,
   reLaunch as hostReLaunch,
   redirectTo as hostRedirectTo,
@@ -19,6 +20,11 @@ const TAB_TEXTS: Record<string, readonly string[]> = {
 
 export function navigateTo(url: string): Promise<boolean> {
   return hostNavigateTo(url)
+}
+
+/** Closes the screen on top (or `delta` screens) unless its back hook keeps it. */
+export function navigateBack(options: { delta?: number } = {}): Promise<boolean> {
+  return hostNavigateBack(options)
 }
 
 export function redirectTo(url: string): Promise<boolean> {

@@ -5,7 +5,7 @@ import { downloadFile } from '@/platform/media'
 import { hideToast, showToast } from '@/platform/ui'
 import type { AppUpdateInfo } from '@/types/api'
 import { packageIsGenuine, signatureUrl } from './package-signature'
-import { notice, type UpdateTexts } from './version'
+import { notice, type UpdateTexts } from './version-notice'
 
 export const UPDATE_TOAST_MS = 100000
 /** Longer than any real package address: refused before any download is tried. */

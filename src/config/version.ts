@@ -1,32 +1,11 @@
 // The version check: asks the version service, then opens the store link (full update) or
 // downloads, verifies, installs the package and restarts (in-place update).
 import { getAppProperties, getSystemInfoSync, openURL, type AppProperties } from '@/platform/device'
-import { storedLanguage } from '@/platform/storage'
-import { showModal, showToast } from '@/platform/ui'
+import { showToast } from '@/platform/ui'
 import type { ApiAnswer, AppUpdateInfo } from '@/types/api'
+import { notice, updateTexts } from './version-notice'
 
 export const NO_UPDATE_TOAST_MS = 2000
-
-const TEXTS = {
-  zh: {
-    title: '提示',
-    full: '发现新版本，请前往更新',
-    running: '更新中请稍候...',
-    installed: '更新完成，应用将重启以完成更新',
-    failed: '更新失败，请稍后再试',
-    current: '当前已是最新版本',
-  },
-  en: {
-    title: 'Prompt',
-    full: 'Found a new version, please go to the update',
-    running: 'Please wait...',
-    installed: 'The update is complete and the app will restart to complete the update',
-    failed: 'Update failed, please try again later',
-    current: 'Currently the latest version',
-  },
-} as const
-
-export type UpdateTexts = (typeof TEXTS)['zh' | 'en']
 
 // Store and download links only: a script or data link from the service must never run in the app.
 const LINK_SCHEMES = ['https:', 'http:', 'itms-apps:', 'itms-services:', 'market:']
@@ -48,13 +27,8 @@ export interface VersionCheckOptions {
   publicKey: string
 }
 
-/** Shows a dialog with the one button and waits until it closes. */
-export async function notice(texts: UpdateTexts, content: string): Promise<void> {
-  await showModal({ title: texts.title, content, showCancel: false })
-}
-
 async function run(flag: boolean, options: VersionCheckOptions): Promise<void> {
-  const texts = storedLanguage() === 'zh-CN' ? TEXTS.zh : TEXTS.en
+  const texts = updateTexts()
   const answer = await options.ask(getAppProperties())
   console.log(answer.data)
   if (answer.data.code !== 200) return

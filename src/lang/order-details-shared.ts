@@ -15,6 +15,7 @@ export const orderDetailsShared = defineMessages({
     orderNo: '订单编号',
     qr: '请到前台登记时出示您的二维码',
     goHome: '返回首页',
+    notfound: '未找到该订单',
   },
   'en-US': {
     title: 'Order Details',
@@ -29,6 +30,7 @@ export const orderDetailsShared = defineMessages({
     orderNo: 'Order No.',
     qr: 'Present your QR code',
     goHome: 'Go Home',
+    notfound: 'This order could not be found',
   },
 })
 

@@ -1,6 +1,7 @@
 import gcoord from 'gcoord'
 import { fail } from './fail'
 import { openWindow } from './open-window'
+import { withStandIn } from './stand-in'
 
 export interface LocationResult {
   /** GCJ-02, the system the maps and the geocoding service of the region use. */
@@ -21,8 +22,7 @@ export const LOCATION_TIMEOUT = 10000
 
 const GEOLOCATION_REASON: Record<number, string> = { 1: 'auth denied', 2: 'position unavailable', 3: 'timeout' }
 
-/** One position fix. The browser gives no address, so `city` stays absent. */
-export function getLocation({ timeout = LOCATION_TIMEOUT }: { timeout?: number } = {}): Promise<LocationResult> {
+function locate({ timeout = LOCATION_TIMEOUT }: { timeout?: number } = {}): Promise<LocationResult> {
   return new Promise((resolve, reject) => {
     if (typeof navigator === 'undefined' || !navigator.geolocation) {
       reject(fail('getLocation', 'not supported'))
@@ -45,6 +45,9 @@ export function getLocation({ timeout = LOCATION_TIMEOUT }: { timeout?: number }
   })
 }
 
+/** One position fix. The browser gives no address, so `city` stays absent. */
+export const getLocation = withStandIn('getLocation', locate)
+
 export function mapLink({ latitude, longitude, name, address }: OpenLocationOptions): string {
   const params = new URLSearchParams({
     position: `${longitude},${latitude}`,
@@ -58,7 +61,7 @@ export function mapLink({ latitude, longitude, name, address }: OpenLocationOpti
 }
 
 /** Opens a web map with a marker at the coordinate, in a new window. */
-export async function openLocation(options: OpenLocationOptions): Promise<void> {
+export const openLocation = withStandIn('openLocation', async (options: OpenLocationOptions): Promise<void> => {
   if (!Number.isFinite(options.latitude) || !Number.isFinite(options.longitude)) throw fail('openLocation', 'invalid coordinate')
   if (!openWindow(mapLink(options))) throw fail('openLocation', 'window blocked')
-}
+})

@@ -2,6 +2,7 @@ import { showImagePreview } from 'vant'
 import 'vant/es/image-preview/style'
 import { fail } from './fail'
 import { overlayOpened } from './host/overlays'
+import { withStandIn } from './stand-in'
 
 export interface PreviewImageOptions {
   urls: string[]
@@ -10,7 +11,7 @@ export interface PreviewImageOptions {
   loop?: boolean
 }
 
-export async function previewImage({ urls, current = 0, loop = false }: PreviewImageOptions): Promise<void> {
+export const previewImage = withStandIn('previewImage', async ({ urls, current = 0, loop = false }: PreviewImageOptions): Promise<void> => {
   if (urls.length === 0) throw fail('previewImage', 'no images')
   const at = typeof current === 'number' ? current : urls.indexOf(current)
   const closed = overlayOpened({ closesWithScreen: true, close: () => preview.close() })
@@ -21,7 +22,7 @@ export async function previewImage({ urls, current = 0, loop = false }: PreviewI
     closeOnPopstate: false,
     onClose: () => closed(),
   })
-}
+})
 
 export { chooseImage } from './image-picker'
 export type { ChooseImageOptions, ChooseImageResult, ImageSource } from './image-picker'

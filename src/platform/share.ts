@@ -2,6 +2,7 @@
 // provider's own web share page, and for WeChat, which has none, the link on the clipboard.
 import { fail, reasonOf } from './fail'
 import { openWindow } from './open-window'
+import { withStandIn } from './stand-in'
 
 export type ShareProvider = 'weixin' | 'sinaweibo'
 // "WXSenceTimeline" is the kit's own spelling of the Moments scene.
@@ -41,7 +42,7 @@ async function copyLink(href: string): Promise<void> {
   }
 }
 
-export async function share(options: ShareOptions): Promise<void> {
+export const share = withStandIn('share', async (options: ShareOptions): Promise<void> => {
   const { provider, href, title, summary, imageUrl } = options
   if (typeof navigator.share === 'function') {
     try {
@@ -54,4 +55,4 @@ export async function share(options: ShareOptions): Promise<void> {
   }
   if (provider === 'sinaweibo' && openWindow(weiboShareLink(href, title, imageUrl))) return
   await copyLink(href)
-}
+})

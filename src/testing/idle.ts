@@ -1,15 +1,26 @@
 // Idle moments that come only when a test lets them: work that waits for one runs then, and only then.
-import { vi } from 'vitest'
+import { onTestFinished } from 'vitest'
 import { nextTick } from 'vue'
+
+type IdleGlobals = Pick<typeof globalThis, 'requestIdleCallback' | 'cancelIdleCallback'>
 
 export function idleMoments() {
   const waiting = new Map<number, IdleRequestCallback>()
   let last = 0
-  vi.stubGlobal('requestIdleCallback', (work: IdleRequestCallback) => {
+  const scope = globalThis as Partial<IdleGlobals>
+  const before = { requestIdleCallback: scope.requestIdleCallback, cancelIdleCallback: scope.cancelIdleCallback }
+  scope.requestIdleCallback = (work: IdleRequestCallback) => {
     waiting.set(++last, work)
     return last
+  }
+  scope.cancelIdleCallback = (id: number) => void waiting.delete(id)
+  // After the test's own clean-up, which may still cancel what waits.
+  onTestFinished(() => {
+    for (const [name, value] of Object.entries(before) as [keyof IdleGlobals, IdleGlobals[keyof IdleGlobals] | undefined][]) {
+      if (value === undefined) delete scope[name]
+      else Object.assign(scope, { [name]: value })
+    }
   })
-  vi.stubGlobal('cancelIdleCallback', (id: number) => waiting.delete(id))
   const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
   return {
     /** A painted frame, then the idle moment after it, and what that drew. */

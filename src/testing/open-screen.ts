@@ -14,6 +14,7 @@ import type { UserInfo } from '@/types/user'
 import { createFakeService, type FakeService } from './fake-service'
 import { member as signedInMember } from './records'
 import { createUiReader, type UiReader } from './ui'
+import { createActions, type ScreenActions } from './actions'
 
 export type Locale = 'zh-CN' | 'en-US'
 
@@ -32,7 +33,7 @@ export interface OpenOptions {
 /** A screen's instance as its test reaches it: data, computed values and methods by name. */
 export type ScreenVm<C = unknown> = (C extends new (...args: never[]) => infer I ? I : ComponentPublicInstance) & Record<string, unknown>
 
-export interface OpenScreen<C> {
+export interface OpenScreen<C> extends ScreenActions {
   /** The opened screen's instance. */
   vm: ScreenVm<C>
   /** The element of the opened screen's frame. */
@@ -130,9 +131,11 @@ export async function openScreen<C = Component>(route: Route, options: OpenOptio
     const shown = host.top()
     return { route: shown?.route ?? '', query: shown?.query ?? {}, vm: shown?.vm as unknown as ScreenVm<T> }
   }
+  const el = frameOf(page)
   return {
+    ...createActions(() => el, settle),
     vm: page.vm as unknown as ScreenVm<C>,
-    el: frameOf(page),
+    el,
     service,
     ui: createUiReader(settle),
     routes: () => host.stack.map((p) => p.route),

@@ -1,5 +1,4 @@
-// Sample member-centre records for tests, and pictures the member picks; `over` replaces any field.
-import { vi } from 'vitest'
+// Sample member-centre records for tests, and picture files the member picks; `over` replaces any field.
 import type { ReadHistoryRecord } from '@/types/catalogue'
 import type { ContactRecord, FeedbackRecord, HandicapRecord, NoticeGroup, UploadPolicy } from '@/types/member-records'
 
@@ -91,28 +90,4 @@ export function pictureFile(kind: keyof typeof HEADS, name = `photo.${kind}`, si
   const bytes = new Uint8Array(Math.max(size, HEADS[kind].length))
   bytes.set(HEADS[kind])
   return new File([bytes], name, { type: kind === 'svg' ? 'image/png' : `image/${kind === 'jpg' ? 'jpeg' : kind}` })
-}
-
-/**
- * Answers the next image pickers with these files, in turn ('cancel' cancels one); each picker
- * opened returns what it was given. Returns the options of the pickers that opened.
- */
-export function pickPictures(...picks: (File[] | 'cancel')[]) {
-  const opened: { multiple: boolean; capture: string | null }[] = []
-  vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
-    const input = this
-    if (input.type !== 'file') return
-    opened.push({ multiple: input.multiple, capture: input.getAttribute('capture') })
-    const pick = picks.shift()
-    if (pick === undefined) return
-    queueMicrotask(() => {
-      if (pick === 'cancel') {
-        input.dispatchEvent(new Event('cancel'))
-        return
-      }
-      Object.defineProperty(input, 'files', { value: pick })
-      input.dispatchEvent(new Event('change'))
-    })
-  })
-  return opened
 }

@@ -97,3 +97,18 @@ export function roomOrder(over: Partial<OrderRecord> = {}): OrderRecord {
     ...over,
   }
 }
+
+/** Entries of a list that are no records at all, as a broken answer may hold them. */
+export const NOT_RECORDS: readonly unknown[] = [null, 7, 'x', []]
+
+/** The good entries with the bad ones among them, taking turns from a bad one first: a list that holds both. */
+export function amid(good: readonly unknown[], bad: readonly unknown[] = NOT_RECORDS): unknown[] {
+  return Array.from({ length: Math.max(good.length, bad.length) }, (_, i) => [...bad.slice(i, i + 1), ...good.slice(i, i + 1)]).flat()
+}
+
+/** The record without one of its fields. */
+export function without<T extends object>(record: T, field: keyof T): Partial<T> {
+  const rest = { ...record }
+  delete rest[field]
+  return rest
+}

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import type { APIRequestContext, Page } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { freshMobile, shownScreen, signIn } from './support'
 
 // What a member meets when the service or the network misbehaves: the screen stays usable, a

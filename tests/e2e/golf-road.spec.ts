@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { freshMobile, orderPosts, shownScreen, signIn, submitOrder } from './support'
 
 const COURSE = '澜栖高尔夫庄园'

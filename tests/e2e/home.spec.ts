@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test'
+import type { APIRequestContext, Locator, Page } from '@playwright/test'
+import { expect, fontsDrawn, test } from './fixtures'
 import { counted, quiet, serviceLog, shownScreen } from './support'
 
 interface Category {
@@ -160,6 +161,7 @@ test.describe('Home tab in English on a narrow phone', () => {
     await page.getByRole('tab', { name: 'Home' }).click()
     const home = shownScreen(page)
     await expect(home.locator('.home-label').first()).toBeVisible()
+    await fontsDrawn(page)
     const cut = await home.locator('.home-card').evaluateAll((cards) =>
       cards.flatMap((card, at) => {
         const strip = card.querySelector('.home-labels')!.getBoundingClientRect()

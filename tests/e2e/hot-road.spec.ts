@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test'
+import type { Page, Request } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { shownScreen, freshMobile, signIn } from './support'
 
 const SAILING = '海湾帆船体验日'

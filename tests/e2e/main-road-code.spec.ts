@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { freshMobile, shownScreen, signIn } from './support'
 
 // Home, product detail and room selection are where a member goes next: their code comes once

@@ -1,5 +1,6 @@
 import { deflateSync } from 'node:zlib'
-import { expect, test, type Locator, type Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { shownScreen, signIn } from './support'
 
 // The stand-in's demo member: contacts, notices, feedback and a handicap record of its own.
@@ -220,7 +221,11 @@ test.describe('member centre', () => {
     await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/member/amount')
   })
 
-  test('feedback with two pictures is sent and listed with both', async ({ page }) => {
+  test('feedback with pictures of two picks is sent under one policy and listed with both', async ({ page }) => {
+    const policies: string[] = []
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/new/aliyun/oss/policy') policies.push(r.url())
+    })
     const my = await signInFromMy(page)
     const list = await fromMy(page, my, '我的反馈', 'pages/feedback/list')
     await expect(list.locator('.title-button')).toHaveText('在写一条')
@@ -232,10 +237,13 @@ test.describe('member centre', () => {
     await expect(form).toHaveAttribute('data-route', 'pages/feedback/add')
     await form.locator('.type-row', { hasText: '投诉' }).click()
     await form.locator('textarea').fill('泳池的更衣室 & 淋浴间需要更多挂钩')
-    const chooser = page.waitForEvent('filechooser')
-    await form.locator('.grid-add').click()
-    await (await chooser).setFiles([picture('pool 1.png', [40, 120, 200]), picture('pool#2.png', [200, 80, 40])])
-    await expect(form.locator('.grid-picture')).toHaveCount(2)
+    for (const [at, file] of [picture('pool 1.png', [40, 120, 200]), picture('pool#2.png', [200, 80, 40])].entries()) {
+      const chooser = page.waitForEvent('filechooser')
+      await form.locator('.grid-add').click()
+      await (await chooser).setFiles([file])
+      await expect(form.locator('.grid-picture')).toHaveCount(at + 1)
+    }
+    expect(policies).toEqual([])
 
     const created = page.waitForRequest((r) => r.url().includes('/new/member/feedback/create'))
     const relisted = page.waitForResponse((r) => r.url().includes('/new/member/feedback/list'))
@@ -244,6 +252,7 @@ test.describe('member centre', () => {
     expect(body).toMatchObject({ type: '1', requestDetail: '泳池的更衣室 & 淋浴间需要更多挂钩' })
     const albumn = body.albumn.split(',')
     expect(albumn).toHaveLength(2)
+    expect(policies).toHaveLength(1)
     await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/feedback/list')
     const listed = ((await (await relisted).json()) as { data: Array<{ requestDetail: string; albumn: string }> }).data
     expect(listed[0]).toMatchObject({ requestDetail: body.requestDetail, albumn: body.albumn })

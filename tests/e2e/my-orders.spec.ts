@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Response } from '@playwright/test'
+import type { Page, Response } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { shownScreen, signIn } from './support'
 
 // The stand-in's demo member, who has orders of every kind in every status.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { freshMobile, shownScreen, signIn } from './support'
 
 // Room selection's pickers are there in the first frame after their tap, as they start sliding in.

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { freshMobile, orderPosts, shownScreen, signIn, submitOrder } from './support'
 
 const RESTAURANT = '澜栖海景餐厅'

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test'
+import type { APIRequestContext, Locator, Page } from '@playwright/test'
+import { expect, fontsDrawn, test } from './fixtures'
 import { counted, quiet, serviceLog, shownScreen, freshMobile, signIn } from './support'
 
 const HOTEL = '澜栖海湾酒店'
@@ -45,6 +46,7 @@ test.describe('product detail', () => {
     await expect(screen.locator('.address-text')).toHaveText('广东省深圳市南山区望海路88号')
     await expect(screen.locator('.label')).toHaveText(['海景', '亲子', '无边泳池', '免费停车'])
     // The one-line strip cuts tags off at its end, never their outline at its bottom.
+    await fontsDrawn(page)
     const strip = await screen.locator('.labels').boundingBox()
     const tag = await screen.locator('.label').first().boundingBox()
     expect(tag!.y + tag!.height).toBeLessThanOrEqual(strip!.y + strip!.height + 0.5)
@@ -181,6 +183,7 @@ test.describe('product detail in English on a narrow phone', () => {
     await openDetail(page, 'productId=201&indextype=1&name=x')
     const screen = shownScreen(page)
     await expect(screen.locator('.label').first()).toBeVisible()
+    await fontsDrawn(page)
     const problems = await screen.locator('.title-main').evaluate((main) => {
       const strip = main.querySelector('.labels')!.getBoundingClientRect()
       const found: string[] = []

@@ -1,6 +1,8 @@
 import { createHash, randomBytes } from 'node:crypto'
-import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test'
+import type { APIRequestContext, Page, TestInfo } from '@playwright/test'
+import { expect, fontsDrawn, test } from './fixtures'
 import { pages, type Route } from '../../src/app-config'
+import { cutPlaceholders, unevenTabs } from './layout-checks'
 
 // Every screen of the page table, shown once in each language on a narrow phone: no text of it is
 // cut off where its design does not ask for a cut, and its first showing asks the service for
@@ -392,18 +394,24 @@ for (const language of ['zh-CN', 'en-US'] as const) {
         await expect(frame.locator(walk.shows).first()).toBeVisible()
         await service.quiet()
         const twice = sentTwice(walk.route, service.sent())
-        // Pictures drawn, so that what clips them and the screenshot are final.
+        // Pictures in sight drawn, so that what clips them and the screenshot are final. A picture
+        // out of sight on any side may wait for the browser's own lazy-load margin: it holds nothing.
         await expect
           .poll(() =>
-            frame
-              .locator('img')
-              .evaluateAll((imgs: HTMLImageElement[]) =>
-                imgs.every((i) => i.complete || i.getBoundingClientRect().top > innerHeight || !i.checkVisibility()),
-              ),
+            frame.locator('img').evaluateAll((imgs: HTMLImageElement[]) =>
+              imgs.every((i) => {
+                const r = i.getBoundingClientRect()
+                const inSight = r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth
+                return i.complete || !inSight || !i.checkVisibility()
+              }),
+            ),
           )
           .toBe(true)
+        await fontsDrawn(page)
         expect.soft(await cutTexts(page, walk.route), `text cut off or out of its box on ${walk.route}`).toEqual([])
         expect.soft(twice, `requests sent twice by ${walk.route}`).toEqual([])
+        expect.soft(await cutPlaceholders(page, walk.route), `placeholders cut off on ${walk.route}`).toEqual([])
+        expect.soft(await unevenTabs(page, walk.route), `tabs of unequal width on ${walk.route}`).toEqual([])
         await screenshot(page, testInfo, `${language}-${walk.route.replaceAll('/', '-')}`)
       })
     }

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto'
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import type { APIRequestContext, Page } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { shownScreen } from './support'
 
 // The service's run-time control (SERVICE_CONTROL=1): forced answers and the update mode.

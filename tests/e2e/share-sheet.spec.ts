@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { shownScreen } from './support'
 
 const HOTEL_QUERY = `productId=101&productCategoryId=1&indextype=0&name=${encodeURIComponent('澜栖海湾酒店')}`

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { expect, fontsDrawn, test } from './fixtures'
 import { shownScreen, freshMobile } from './support'
 
 // As the sign-in prompt of a protected operation does: the sign-in screen on top of the current one.
@@ -111,6 +112,7 @@ test.describe('sign-in', () => {
       await expect(headings.last()).toHaveText(last)
       // Longer than the screen: it scrolls down, never sideways.
       const body = shownScreen(page).locator('.page-body')
+      await fontsDrawn(page)
       const size = await body.evaluate((el) => ({ sw: el.scrollWidth, cw: el.clientWidth, sh: el.scrollHeight, ch: el.clientHeight }))
       expect(size.sw).toBeLessThanOrEqual(size.cw)
       expect(size.sh).toBeGreaterThan(size.ch)

@@ -13,11 +13,11 @@ describe('catalogue records', () => {
     expect(categoryRecords(data)).toEqual([])
   })
 
-  it('keeps only the entries that are records, in their order', () => {
+  it('keeps only the entries that are records, variants only with an id, in their order', () => {
     const list = [null, product({ id: 1 }), 7, 'x', [product({ id: 2 })], product({ id: 3 }), undefined]
     expect(productRecords(list).map((p) => p.id)).toEqual([1, 3])
     expect(categoryRecords([{ id: 4, name: 'a' }, null, { id: 5, name: 'b' }]).map((c) => c.id)).toEqual([4, 5])
-    expect(skuRecords([sku({ id: 8 }), null]).map((s) => s.id)).toEqual([8])
+    expect(skuRecords([sku({ id: 8 }), null, { ...sku(), id: null }, { ...sku(), id: '' }]).map((s) => s.id)).toEqual([8])
   })
 
   it.each([

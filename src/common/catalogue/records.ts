@@ -1,17 +1,7 @@
 // The catalogue's lists as the screens read them: one bad entry in an answer drops out here, so
 // that it never blanks the screen that shows the rest.
 import type { CategoryRecord, ProductLabel, ProductRecord, SkuRecord } from '@/types/catalogue'
-
-type Fields = Record<string, unknown>
-
-function isRecord(value: unknown): value is Fields {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-}
-
-/** The entries of a list that are records; anything but a list gives none. */
-function recordsOf(list: unknown): Fields[] {
-  return Array.isArray(list) ? list.filter(isRecord) : []
-}
+import { hasId, recordsOf } from '@/common/records'
 
 function textOf(value: unknown): string | null {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : null
@@ -42,6 +32,7 @@ export function picturesOf(list: unknown): SkuRecord['albumPic'] {
   return recordsOf(list).flatMap((entry) => (typeof entry.pic === 'string' && entry.pic.trim() !== '' ? [{ pic: entry.pic }] : []))
 }
 
+/** Variants with an id, which the booking forms order them by. */
 export function skuRecords(data: unknown): SkuRecord[] {
-  return recordsOf(data).map((sku) => ({ ...sku, albumPic: picturesOf(sku.albumPic) })) as unknown as SkuRecord[]
+  return recordsOf(data, hasId).map((sku) => ({ ...sku, albumPic: picturesOf(sku.albumPic) })) as unknown as SkuRecord[]
 }

@@ -2,8 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPageScope } from '@/platform/host/page-scope'
 import { dateLib } from '@/platform/date'
 import type { SkuRecord } from '@/types/catalogue'
-import { sku } from '@/testing/records'
-import { createVariantList, dayPrice, detailStatus, skuAttributesOf, timeOfWheels, tomorrowAt, variantQuery, wheelPositions } from './index'
+import { NOT_RECORDS, sku, without } from '@/testing/records'
+import {
+  createVariantList,
+  dayPrice,
+  detailStatus,
+  skuAttributesOf,
+  timeOfWheels,
+  tomorrowAt,
+  variantQuery,
+  variantsOf,
+  wheelPositions,
+} from './index'
 
 describe('dayPrice', () => {
   it.each([
@@ -86,6 +96,29 @@ describe('booking time', () => {
       startTime: '2025-03-04 18:30:00',
       endTime: '2025-03-04 18:30:00',
     })
+  })
+})
+
+describe('variantsOf', () => {
+  const answer = (code: number, data: unknown) => ({ data: { code, data } })
+  const idless = without(sku({ id: 9 }), 'id')
+
+  it.each<[string, unknown, Array<number | string>]>([
+    ['good variants', [sku({ id: 1 }), sku({ id: '2' })], [1, '2']],
+    ['null, a number, a text and one without an id among them', [null, sku({ id: 1 }), 7, 'x', idless, sku({ id: 3 })], [1, 3]],
+    ['an empty or blank id', [sku({ id: '' }), sku({ id: ' ' }), sku({ id: 4 })], [4]],
+    ['nothing but bad entries', [...NOT_RECORDS, idless], []],
+    ['an empty list', [], []],
+  ])('a code-200 answer with %s gives the variants among them', (_, data, ids) => {
+    expect(variantsOf(answer(200, data))?.map((v) => v.id)).toEqual(ids)
+  })
+
+  it.each([
+    ['a refusal', 505, [sku()]],
+    ['no list', 200, null],
+    ['a record', 200, sku()],
+  ])('%s gives none: the list stays as it was', (_, code, data) => {
+    expect(variantsOf(answer(code, data))).toBeNull()
   })
 })
 

@@ -1,4 +1,14 @@
-export { createOrderReader, orderOfAnswer, QR_READ_LIMIT, QR_READ_PAUSE, type OrderReader, type OrderReaderOptions } from './order-reader'
+export {
+  createOrderReader,
+  orderItemsOf,
+  orderOfAnswer,
+  readOrderDetails,
+  QR_READ_LIMIT,
+  QR_READ_PAUSE,
+  type DetailsReading,
+  type OrderReader,
+  type OrderReaderOptions,
+} from './order-reader'
 export { amountText, maskPhone, statusLabel, type StatusLabel } from './order-texts'
 export { dayOf, dayPrice, decimalOf } from './day-price'
 export { detailStatus, type DetailStatus } from './detail-status'

@@ -1,8 +1,8 @@
 // Reads an order for a details screen, and again after a pause while the service has not made
 // its QR code yet, a bounded number of times.
 import type { ApiAnswer } from '@/types/api'
-import type { Id, OrderRecord } from '@/types/catalogue'
-import { isRecord } from '@/common/records'
+import type { Id, OrderItemRecord, OrderRecord } from '@/types/catalogue'
+import { isRecord, recordsOf } from '@/common/records'
 
 export const QR_READ_PAUSE = 2000
 /** Reads of one order in all, the first included. */
@@ -18,6 +18,7 @@ export interface OrderReader {
 export interface OrderReaderOptions {
   /** The order of a code-200 answer, or null for any other answer. */
   read(orderSn: Id): Promise<OrderRecord | null>
+  /** Shows the order; one it cannot show (it throws) ends the reading as a failed read does. */
   show(order: OrderRecord): void
   /** Reading is over: the QR code came, the limit was reached or a read failed (not after `stop`). */
   finish?(): void
@@ -27,9 +28,14 @@ export interface OrderReaderOptions {
   limit?: number
 }
 
-/** The order of an `order/info` answer with code 200; null for any other answer. */
-export function orderOfAnswer(res: ApiAnswer<OrderRecord>): OrderRecord | null {
-  return res.data.code === 200 && isRecord(res.data.data) ? res.data.data : null
+/** The order of an `order/info` answer with code 200; null for any other answer, or none. */
+export function orderOfAnswer(res: ApiAnswer<OrderRecord> | undefined): OrderRecord | null {
+  return res?.data.code === 200 && isRecord(res.data.data) ? res.data.data : null
+}
+
+/** The items of an order that are records; an order without a list has none. */
+export function orderItemsOf(order: Pick<OrderRecord, 'orderItemList'>): OrderItemRecord[] {
+  return recordsOf<OrderItemRecord>(order.orderItemList)
 }
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
@@ -56,7 +62,11 @@ export function createOrderReader({
       (order) => {
         if (stopped) return
         if (!order) return over()
-        show(order)
+        try {
+          show(order)
+        } catch {
+          return over()
+        }
         if (text(order.barcode) !== '' || reads >= limit) return over()
         const next = text(order.orderSn) === '' ? orderSn : order.orderSn
         cancel = later(pause, () => {
@@ -79,4 +89,26 @@ export function createOrderReader({
       cancel = undefined
     },
   }
+}
+
+export interface DetailsReading extends Pick<OrderReaderOptions, 'read' | 'show' | 'later'> {
+  /** No order can show: no number to read, or the reading ended before one was shown. */
+  notFound(): void
+}
+
+/** Reads the order of a details screen, which shows the order once it came and otherwise that it is not found. */
+export function readOrderDetails(orderSn: Id, { read, show, later, notFound }: DetailsReading): void {
+  if (String(orderSn).trim() === '') return notFound()
+  let shown = false
+  createOrderReader({
+    read,
+    later,
+    show: (order) => {
+      show(order)
+      shown = true
+    },
+    finish: () => {
+      if (!shown) notFound()
+    },
+  }).start(orderSn)
 }

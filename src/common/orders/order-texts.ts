@@ -1,4 +1,5 @@
 // How the order screens show a member's phone, an order's status and its amounts.
+import Big from 'big.js'
 
 /** Hides the 4th to 7th digit of the first run of eleven digits; anything else shows unchanged. */
 export function maskPhone(phone: unknown): string {
@@ -26,18 +27,14 @@ export function statusLabel(status: number): StatusLabel | null {
 
 /**
  * An amount rounded to two decimals, with "," before every group of three digits of the whole
- * part: "1,234.50". What is not a number shows as "0.00".
+ * part: "1,234.50". Any finite number shows in full (1e21 too); what is not a number shows as "0.00".
  */
 export function amountText(value: unknown): string {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN
   if (!Number.isFinite(n)) return '0.00'
-  // Rounded on the decimal digits, not the binary fraction: 1.005 is 1.01.
-  const fixed = Math.abs(n).toFixed(12)
-  const [whole, fraction = ''] = fixed.split('.')
-  let cents = BigInt(whole! + fraction.slice(0, 2))
-  if (Number(fraction[2] ?? '0') >= 5) cents += 1n
-  const digits = cents.toString().padStart(3, '0')
-  const grouped = digits.slice(0, -2).replace(/\B(?=(\d{3})+(?!\d))/g, ',')
-  const sign = n < 0 && cents !== 0n ? '-' : ''
-  return `${sign}${grouped}.${digits.slice(-2)}`
+  // Rounded on the number's own decimal text, not its binary fraction: 1.005 is 1.01.
+  const rounded = new Big(String(Math.abs(n))).round(2, Big.roundHalfUp)
+  const [whole = '0', fraction = '00'] = rounded.toFixed(2).split('.')
+  const sign = n < 0 && !rounded.eq(0) ? '-' : ''
+  return `${sign}${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${fraction}`
 }

@@ -3,7 +3,16 @@ import type { ApiAnswer, RequestRecord } from '@/types/api'
 import type { OrderRecord } from '@/types/catalogue'
 import { createPageScope } from '@/platform/host/page-scope'
 import { roomOrder as order } from '@/testing/records'
-import { amountText, createOrderReader, maskPhone, orderOfAnswer, statusLabel, QR_READ_LIMIT, QR_READ_PAUSE } from './index'
+import {
+  amountText,
+  createOrderReader,
+  maskPhone,
+  orderOfAnswer,
+  readOrderDetails,
+  statusLabel,
+  QR_READ_LIMIT,
+  QR_READ_PAUSE,
+} from './index'
 
 describe('maskPhone', () => {
   it.each([
@@ -45,6 +54,13 @@ describe('amountText', () => {
     [1234567.891, '1,234,567.89'],
     [-1234.5, '-1,234.50'],
     [0.1 + 0.2, '0.30'],
+    // Numbers whose own text is in exponent form still show in full.
+    [1e21, '1,000,000,000,000,000,000,000.00'],
+    ['1e21', '1,000,000,000,000,000,000,000.00'],
+    [-2.5e22, '-25,000,000,000,000,000,000,000.00'],
+    [1e-7, '0.00'],
+    [-0.001, '0.00'],
+    [Number.POSITIVE_INFINITY, '0.00'],
     [null, '0.00'],
     ['', '0.00'],
     ['abc', '0.00'],
@@ -76,6 +92,9 @@ describe('createOrderReader', () => {
   beforeEach(() => vi.useFakeTimers())
   afterEach(() => vi.useRealTimers())
 
+  /** An order the screen cannot show: its view throws. */
+  const UNSHOWABLE = 'unshowable'
+
   function reader(answers: Array<OrderRecord | null | Error>) {
     const asked: unknown[] = []
     const shown: OrderRecord[] = []
@@ -90,7 +109,10 @@ describe('createOrderReader', () => {
         const a = answers[Math.min(n++, answers.length - 1)]
         return a instanceof Error ? Promise.reject(a) : Promise.resolve(a)
       },
-      show: (o) => shown.push(o),
+      show: (o) => {
+        if (o.note === UNSHOWABLE) throw new RangeError('Invalid array length')
+        shown.push(o)
+      },
     })
     return { r, asked, shown, scope, finished }
   }
@@ -130,6 +152,7 @@ describe('createOrderReader', () => {
   it.each([
     ['a failed answer', [null]],
     ['a rejected read', [new Error('offline')]],
+    ['an order the screen cannot show', [order({ note: UNSHOWABLE })]],
   ])('stops after %s', async (_, answers) => {
     const { r, asked, shown, finished } = reader(answers)
     r.start('R20250501001')
@@ -165,5 +188,39 @@ describe('createOrderReader', () => {
     await vi.advanceTimersByTimeAsync(QR_READ_PAUSE * 2)
     expect(shown).toHaveLength(0)
     expect(vi.getTimerCount()).toBe(0)
+  })
+})
+
+describe('readOrderDetails', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it.each<[string, string, Array<OrderRecord | null | Error>, number, boolean]>([
+    ['no number to read', ' ', [order()], 0, true],
+    ['a failed answer', 'R1', [null], 1, true],
+    ['a rejected read', 'R1', [new Error('offline')], 1, true],
+    ['an order it cannot show', 'R1', [order({ note: 'unshowable' })], 1, true],
+    ['an order shown, then a failed read', 'R1', [order(), null], 2, false],
+    ['an order with its QR code', 'R1', [order({ barcode: '/oss/qr/R1.png' })], 1, false],
+  ])('after %s the order is not found: %s', async (_, orderSn, answers, reads, notFound) => {
+    const asked: unknown[] = []
+    const shown: OrderRecord[] = []
+    let missing = 0
+    readOrderDetails(orderSn, {
+      later: createPageScope().later,
+      read: (sn) => {
+        const a = answers[Math.min(asked.push(sn) - 1, answers.length - 1)]
+        return a instanceof Error ? Promise.reject(a) : Promise.resolve(a ?? null)
+      },
+      show: (o) => {
+        if (o.note === 'unshowable') throw new RangeError('Invalid array length')
+        shown.push(o)
+      },
+      notFound: () => missing++,
+    })
+    await vi.advanceTimersByTimeAsync(QR_READ_PAUSE * 3)
+    expect(asked).toHaveLength(reads)
+    expect(missing).toBe(notFound ? 1 : 0)
+    expect(shown.length > 0).toBe(!notFound)
   })
 })

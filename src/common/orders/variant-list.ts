@@ -4,6 +4,7 @@
 import { reactive } from 'vue'
 import type { PageScope } from '@/platform/host/page-scope'
 import type { SkuRecord } from '@/types/catalogue'
+import { skuRecords } from '@/common/catalogue/records'
 
 export interface VariantListOptions<Q> {
   /** The variants of a code-200 answer, or null for any other answer: the list stays as it was. */
@@ -22,9 +23,12 @@ export interface VariantList<Q> {
   ask(query: Q): void
 }
 
-/** The variants of a `sku/list` answer: its list for code 200, null for any other code. */
+/**
+ * The variants of a `sku/list` answer: for code 200 the entries of its list that are variants
+ * (null, a number or a record without an id drop out), null for any other code.
+ */
 export function variantsOf(answer: { data: { code: number; data: unknown } }): SkuRecord[] | null {
-  return answer.data.code === 200 && Array.isArray(answer.data.data) ? (answer.data.data as SkuRecord[]) : null
+  return answer.data.code === 200 && Array.isArray(answer.data.data) ? skuRecords(answer.data.data) : null
 }
 
 const ANSWER = 'variant-list'

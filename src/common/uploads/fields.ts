@@ -47,11 +47,6 @@ export function uploadFormFields(policy: UploadPolicy, name: string): UploadForm
   }
 }
 
-/** The same picture under a newer policy: its name stays, so a retry replaces what an earlier try left. */
-export function renewFields(fields: UploadFormFields, policy: UploadPolicy): UploadFormFields {
-  return uploadFormFields(policy, fields.name)
-}
-
 export function addressOf(fields: Pick<UploadFormFields, 'host' | 'dir' | 'name'>): string {
   return pictureAddress(fields.host, fields.dir, fields.name)
 }

@@ -45,3 +45,21 @@ export function pictureName(extension: PictureExtension): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16))
   return `${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}.${extension}`
 }
+
+export interface PicturesChecked {
+  /** The pictures the storage takes, in the picker's order, each with a name of its own. */
+  pictures: { filePath: string; name: string }[]
+  /** Why a picked file was kept out, when one was. */
+  refused: Extract<PictureCheck, { ok: false }>['reason'] | null
+}
+
+/** The pictures of one pick that the storage takes, named by the kind their bytes show. */
+export async function checkPicked(picked: { tempFilePaths: string[]; tempFiles: Blob[] }): Promise<PicturesChecked> {
+  const checks = await Promise.all(picked.tempFiles.map((file) => checkPicture(file)))
+  const refused = checks.find((c): c is Extract<PictureCheck, { ok: false }> => !c.ok)?.reason ?? null
+  const pictures = picked.tempFilePaths.flatMap((filePath, i) => {
+    const check = checks[i]
+    return check?.ok ? [{ filePath, name: pictureName(check.extension) }] : []
+  })
+  return { pictures, refused }
+}

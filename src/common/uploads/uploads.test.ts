@@ -2,7 +2,18 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { keepTempFile } from '@/platform/temp-files'
 import { lastCall, stubFetch } from '@/platform/test-fetch'
 import { pictureFile, uploadPolicy } from '@/testing/records-member'
-import { addressOf, checkPicture, MAX_PICTURE_BYTES, pictureName, renewFields, uploadAll, uploadFormFields, uploadPicture } from '.'
+import {
+  addressOf,
+  checkPicked,
+  checkPicture,
+  MAX_PICTURE_BYTES,
+  pictureName,
+  readPolicy,
+  sendPictures,
+  uploadAll,
+  uploadFormFields,
+  uploadPicture,
+} from '.'
 
 afterEach(() => vi.unstubAllGlobals())
 
@@ -48,12 +59,6 @@ describe('upload form fields', () => {
     expect(decodeURIComponent(new URL(address, 'http://x').pathname).replace(/^\/(oss\/)?/, '')).toBe(key)
   })
 
-  it('keeps a picture’s name under a newer policy, so its key and address follow the new directory', () => {
-    const first = uploadFormFields(uploadPolicy({ signature: 'old' }), 'n.webp')
-    const renewed = renewFields(first, uploadPolicy({ dir: 'mall/images/feedback/m42', signature: 'new' }))
-    expect(renewed).toMatchObject({ name: 'n.webp', key: 'mall/images/feedback/m42/n.webp', signature: 'new' })
-  })
-
   it('gives every picture a random name of its own with its extension', () => {
     const names = new Set(Array.from({ length: 50 }, () => pictureName('png')))
     expect(names.size).toBe(50)
@@ -83,6 +88,86 @@ describe('checkPicture', () => {
     ['a JPEG one byte over 10 MB', big(MAX_PICTURE_BYTES + 1), { ok: false, reason: 'tooLarge' }],
   ])('%s', async (_case, file, verdict) => {
     expect(await checkPicture(file)).toEqual(verdict)
+  })
+})
+
+describe('checkPicked', () => {
+  it('names the pictures of a pick by their kind and keeps out the rest, saying why', async () => {
+    const files = [pictureFile('png', 'a.png'), pictureFile('svg', 'b.png'), pictureFile('gif', 'c.txt')]
+    const checked = await checkPicked({ tempFilePaths: ['blob:a', 'blob:b', 'blob:c'], tempFiles: files })
+    expect(checked.refused).toBe('notPicture')
+    expect(checked.pictures.map((p) => p.filePath)).toEqual(['blob:a', 'blob:c'])
+    expect(checked.pictures.map((p) => p.name)).toEqual([expect.stringMatching(/^[0-9a-f]{32}\.png$/), expect.stringMatching(/\.gif$/)])
+    expect(await checkPicked({ tempFilePaths: ['blob:a'], tempFiles: [files[0]!] })).toMatchObject({ refused: null })
+  })
+})
+
+describe('the upload policy answer', () => {
+  const answer = (data: unknown, code = 200) => ({ code, message: '', data })
+  const without = (field: string, value?: unknown) => {
+    const policy: Record<string, unknown> = { ...uploadPolicy() }
+    if (value === undefined) delete policy[field]
+    else policy[field] = value
+    return policy
+  }
+  it.each<[string, unknown, string]>([
+    ['a refusal', answer(uploadPolicy(), 505), 'refused'],
+    ['no answer body', null, 'refused'],
+    ['no policy', answer(null), 'malformed'],
+    ['a list', answer([uploadPolicy()]), 'malformed'],
+    ...['host', 'dir', 'policy', 'accessKeyId', 'signature'].map((field): [string, unknown, string] => [
+      `no ${field}`,
+      answer(without(field)),
+      'malformed',
+    ]),
+    ['an empty dir', answer(without('dir', '')), 'malformed'],
+    ['a host of blanks', answer(without('host', '  ')), 'malformed'],
+    ['a dir that is a number', answer(without('dir', 42)), 'malformed'],
+  ])('%s is no policy to upload under', (_case, body, reason) => {
+    expect(readPolicy(body)).toEqual({ ok: false, reason })
+  })
+
+  it('keeps the fields the upload sends, and no other', () => {
+    expect(readPolicy(answer({ ...uploadPolicy(), expire: 30, callback: 'x' }))).toEqual({ ok: true, policy: uploadPolicy() })
+  })
+})
+
+describe('sendPictures', () => {
+  const policy = (signature: string) => ({ code: 200, message: '', data: uploadPolicy({ dir: 'mall/images/feedback/m42', signature }) })
+  const pictures = () => ['a.png', 'b.jpg'].map((name) => ({ filePath: keepTempFile(pictureFile('png')), name }))
+  const forms = (fetchMock: ReturnType<typeof stubFetch>) => fetchMock.mock.calls.map(([, init]) => init!.body as FormData)
+
+  it('sends every picture under the one policy, each under its own name, and gives their addresses in order', async () => {
+    const fetchMock = stubFetch(() => new Response('', { status: 200 }))
+    const sent = pictures()
+    expect(await sendPictures(policy('first'), sent)).toEqual({
+      ok: true,
+      addresses: ['/oss/mall/images/feedback/m42/a.png', '/oss/mall/images/feedback/m42/b.jpg'],
+    })
+    // A second try under a newer policy replaces what the first left: the keys stay.
+    await sendPictures(policy('second'), sent)
+    expect(forms(fetchMock).map((f) => [f.get('key'), f.get('signature')])).toEqual([
+      ['mall/images/feedback/m42/a.png', 'first'],
+      ['mall/images/feedback/m42/b.jpg', 'first'],
+      ['mall/images/feedback/m42/a.png', 'second'],
+      ['mall/images/feedback/m42/b.jpg', 'second'],
+    ])
+  })
+
+  it.each([
+    ['a policy without its dir', { code: 200, data: { ...uploadPolicy(), dir: undefined } }, pictures, 'malformed'],
+    ['a refused policy', { code: 505, data: null }, pictures, 'refused'],
+    ['a picture with no name of its own', policy('p'), () => [...pictures(), { filePath: 'blob:given', name: null }], 'upload'],
+  ])('sends nothing at all under %s', async (_case, answer, given, reason) => {
+    const fetchMock = stubFetch(() => new Response('', { status: 200 }))
+    expect(await sendPictures(answer, given())).toEqual({ ok: false, reason })
+    expect(fetchMock).not.toHaveBeenCalled()
+  })
+
+  it('fails when one upload fails', async () => {
+    let n = 0
+    stubFetch(() => new Response('', { status: ++n === 2 ? 403 : 200 }))
+    expect(await sendPictures(policy('p'), pictures())).toEqual({ ok: false, reason: 'upload' })
   })
 })
 

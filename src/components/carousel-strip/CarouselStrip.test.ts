@@ -1,12 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
-import { enableAutoUnmount, mount } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import type Swiper from 'swiper'
 import { idleMoments } from '@/testing/idle'
 import CarouselStrip from './CarouselStrip.vue'
-
-afterEach(() => vi.unstubAllGlobals())
-enableAutoUnmount(afterEach)
 
 /** A strip over `count` slides; until it starts, only the first one is drawn. */
 function strip(loop: boolean) {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick, type Component } from 'vue'
-import { enableAutoUnmount, mount, type VueWrapper } from '@vue/test-utils'
+import { mount, type VueWrapper } from '@vue/test-utils'
 import { idleMoments } from '@/testing/idle'
 import DatePicker from './date-picker'
 import DatePickerEn from './date-picker_en'
@@ -14,9 +14,7 @@ beforeEach(() => {
 })
 afterEach(() => {
   vi.useRealTimers()
-  vi.unstubAllGlobals()
 })
-enableAutoUnmount(afterEach)
 
 const props = { daysCount: '365', startDate: '2019-06-01', endDate: '2019-06-05' }
 

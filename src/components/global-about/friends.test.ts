@@ -1,13 +1,16 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { Swiper as SwiperInstance } from 'swiper'
-import { previewImage } from '@/platform/media'
+import { fakeDevices, type FakeDevices } from '@/testing'
 import FriendsSection from './FriendsSection.vue'
 import { picList } from './photos'
 import { photoPreview } from './preview'
 import { enContent } from './en'
 
-vi.mock('@/platform/media', () => ({ previewImage: vi.fn(() => Promise.resolve()) }))
+let devices: FakeDevices
+beforeEach(() => {
+  devices = fakeDevices()
+})
 
 describe('photoPreview', () => {
   it.each([
@@ -56,7 +59,7 @@ describe('friends carousel', () => {
     await flushPromises()
     expect(swiper.realIndex).toBe(shown)
     await wrapper.find('.photo-box[data-index="8"]').trigger('click')
-    expect(previewImage).toHaveBeenLastCalledWith({ urls: [...picList], current: 8, loop: false })
+    expect(devices.previews.at(-1)).toEqual({ urls: [...picList], current: 8, loop: false })
     wrapper.unmount()
   })
 

@@ -1,26 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { messages } from '@/lang'
-import { createPageScope } from '@/platform/host/page-scope'
-import { previewImage } from '@/platform/media'
-import { pickPictures, pictureFile, uploadPolicy } from '@/testing/records-member'
+import { stubFetch } from '@/platform/test-fetch'
+import { fakeDevices, pickPictures } from '@/testing'
+import { pictureFile } from '@/testing/records-member'
 import ImageUploadGrid from './ImageUploadGrid.vue'
 import type { GridAddPayload, GridPayload } from './types'
 
-vi.mock('@/platform/media', async (original) => ({
-  ...(await original<typeof import('@/platform/media')>()),
-  previewImage: vi.fn(async () => undefined),
-}))
-
-const FEEDBACK_POLICY = uploadPolicy({ dir: 'mall/images/feedback/m42' })
-
-function grid(props: Record<string, unknown> = {}, policy: { code: number; data: unknown } = { code: 200, data: FEEDBACK_POLICY }) {
-  const getAliyun = vi.fn(async (_directory: string) => ({ data: { ...policy, message: '' } }))
+function grid(props: Record<string, unknown> = {}) {
+  // The grid only picks and shows: whatever it sent would land here.
+  const fetchMock = stubFetch(() => new Response('', { status: 500 }))
   const errorToShow = vi.fn()
   const wrapper = mount(ImageUploadGrid, {
     props,
     attachTo: document.body,
-    global: { mocks: { $api: { getAliyun }, $page: createPageScope(), $common: { errorToShow }, $i18nMsg: () => messages['zh-CN'] } },
+    global: { mocks: { $common: { errorToShow }, $i18nMsg: () => messages['zh-CN'] } },
   })
   const add = async () => {
     await wrapper.find('.grid-add').trigger('click')
@@ -29,31 +23,30 @@ function grid(props: Record<string, unknown> = {}, policy: { code: number; data:
     await flushPromises()
   }
   const payloads = () => [...(wrapper.emitted('add') ?? []), ...(wrapper.emitted('delete') ?? [])].map(([p]) => p as GridPayload)
-  return { wrapper, add, getAliyun, errorToShow, payloads }
+  return { wrapper, add, fetchMock, errorToShow, payloads }
 }
 
 const pngs = (n: number, from = 0) => Array.from({ length: n }, (_, i) => pictureFile('png', `p${from + i}.png`))
 
-afterEach(() => document.body.replaceChildren())
+afterEach(() => {
+  document.body.replaceChildren()
+  vi.unstubAllGlobals()
+})
 
 describe('adding pictures', () => {
-  it('asks for a feedback policy, opens the album for four, and prepares each picture’s upload form and address', async () => {
+  it('opens the album for four and names each picture by its kind, asking nothing of the service', async () => {
     const opened = pickPictures(pngs(2))
     const g = grid()
     await g.add()
-    expect(g.getAliyun).toHaveBeenCalledWith('mall/images/feedback/')
     expect(opened).toEqual([{ multiple: true, capture: null }])
     const [payload] = g.wrapper.emitted('add')![0] as [GridAddPayload]
     expect(payload.currentImages).toHaveLength(2)
     expect(payload.allImages).toEqual(payload.currentImages)
-    expect(payload.ossFormData.map((f) => f?.key)).toEqual([
-      expect.stringMatching(/^mall\/images\/feedback\/m42\/[0-9a-f]{32}\.png$/),
-      expect.any(String),
-    ])
-    expect(new Set(payload.ossFormData.map((f) => f?.key)).size).toBe(2)
-    expect(payload.ossUrl).toEqual(payload.ossFormData.map((f) => `/oss/${f?.key}`))
+    expect(payload.pictureNames).toEqual([expect.stringMatching(/^[0-9a-f]{32}\.png$/), expect.stringMatching(/^[0-9a-f]{32}\.png$/)])
+    expect(new Set(payload.pictureNames).size).toBe(2)
     expect(g.wrapper.emitted('input')).toEqual([[payload.allImages]])
     expect(g.wrapper.findAll('.grid-picture')).toHaveLength(2)
+    expect(g.fetchMock).not.toHaveBeenCalled()
   })
 
   it('adds every pick to what it holds: four onto six makes ten, and the add cell stays', async () => {
@@ -64,17 +57,14 @@ describe('adding pictures', () => {
     await g.add()
     expect(g.wrapper.findAll('.grid-picture')).toHaveLength(10)
     expect(g.wrapper.find('.grid-add').exists()).toBe(true)
-    expect(g.getAliyun).toHaveBeenCalledTimes(3)
+    expect(g.fetchMock).not.toHaveBeenCalled()
   })
 
-  it.each([
-    ['a refused policy', [pngs(1)], { code: 505, data: null }],
-    ['a cancelled pick', ['cancel' as const], undefined],
-  ])('changes nothing after %s', async (_case, picks, policy) => {
-    const opened = pickPictures(...picks)
-    const g = grid({}, policy)
+  it('changes nothing after a cancelled pick', async () => {
+    const opened = pickPictures('cancel')
+    const g = grid()
     await g.add()
-    expect(opened).toHaveLength(policy ? 0 : 1)
+    expect(opened).toHaveLength(1)
     expect(g.wrapper.emitted()).not.toHaveProperty('add')
     expect(g.wrapper.findAll('.grid-picture')).toHaveLength(0)
   })
@@ -85,7 +75,7 @@ describe('adding pictures', () => {
     const g = grid()
     await g.add()
     expect(g.errorToShow).toHaveBeenLastCalledWith('只能上传 JPEG、PNG、GIF 或 WebP 格式的图片')
-    expect((g.wrapper.emitted('add')![0] as [GridAddPayload])[0].ossFormData.map((f) => f?.name.split('.')[1])).toEqual(['gif'])
+    expect((g.wrapper.emitted('add')![0] as [GridAddPayload])[0].pictureNames.map((n) => n?.split('.')[1])).toEqual(['gif'])
     await g.add()
     expect(g.errorToShow).toHaveBeenLastCalledWith('图片不能超过 10 MB')
     expect(g.wrapper.emitted('add')).toHaveLength(1)
@@ -103,23 +93,24 @@ describe('switches, delete and preview', () => {
     expect([g.wrapper.find('.grid-delete').exists(), g.wrapper.find('.grid-add').exists()]).toEqual([del, add])
   })
 
-  it('deletes the only picture, leaving all three lists empty', async () => {
+  it('deletes the only picture, leaving its lists empty', async () => {
     pickPictures(pngs(1))
     const g = grid()
     await g.add()
     const added = g.payloads()[0]!
     const [only] = added.allImages
     await g.wrapper.find('.grid-delete').trigger('click')
-    expect(g.wrapper.emitted('delete')).toEqual([[{ currentImage: only, allImages: [], ossUrl: [], ossFormData: [] }]])
+    expect(g.wrapper.emitted('delete')).toEqual([[{ currentImage: only, allImages: [], pictureNames: [] }]])
     expect(g.wrapper.emitted('input')!.at(-1)).toEqual([[]])
     // The payload kept from the add is the grid's own list: it is empty now too.
     expect(added.allImages).toEqual([])
   })
 
   it('previews the tapped picture among all of them, looping', async () => {
+    const devices = fakeDevices()
     const g = grid({ value: ['blob:a', 'blob:b', 'blob:c'] })
     await g.wrapper.findAll('.grid-picture')[1]!.trigger('click')
-    expect(previewImage).toHaveBeenCalledWith({ urls: ['blob:a', 'blob:b', 'blob:c'], current: 1, loop: true })
+    expect(devices.previews).toEqual([{ urls: ['blob:a', 'blob:b', 'blob:c'], current: 1, loop: true }])
   })
 })
 
@@ -163,14 +154,13 @@ describe('drag to swap', () => {
     ['A dropped on B', 0, [[9 + 71 + 20, 130]], ['jpg', 'png', 'gif']],
     ['A dropped on itself', 0, [[20, 110]], ['png', 'jpg', 'gif']],
     ['A pressed and let go without a move', 0, [], ['png', 'jpg', 'gif']],
-  ] as const)('%s reorders all three lists to %j', async (_case, from, moves, kinds) => {
+  ] as const)('%s reorders both lists to %j', async (_case, from, moves, kinds) => {
     const { g, payload } = await threePictures()
     const before = [...payload.allImages]
     await drag(g, from, moves as unknown as [number, number][])
     const byKind = Object.fromEntries(['png', 'jpg', 'gif'].map((k, i) => [k, before[i]]))
     expect(payload.allImages).toEqual(kinds.map((k) => byKind[k]))
-    expect(payload.ossFormData.map((f) => f?.name.split('.')[1])).toEqual(kinds)
-    expect(payload.ossUrl.map((u) => u.split('.').pop())).toEqual(kinds)
+    expect(payload.pictureNames.map((n) => n?.split('.')[1])).toEqual(kinds)
     expect(g.wrapper.find('.grid-floating').exists()).toBe(false)
     expect(g.wrapper.emitted('add')).toHaveLength(1)
   })

@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { uploadFormFields } from '@/common/uploads'
-import { uploadPolicy } from '@/testing/records-member'
 import { clampIndex, gridModel, removeEntry, swapEntries, switchOn, targetIndex, type GridLists } from './grid'
 
 // Four cells of 71 px to a row on a 375 px screen, the first at (9, 100).
@@ -37,13 +35,12 @@ describe('drop target', () => {
   })
 })
 
-describe('the three lists', () => {
+describe('the lists', () => {
   const lists = (): GridLists => ({
     imageList: ['blob:a', 'blob:b', 'blob:c'],
-    ossUrl: ['/oss/a.png', '/oss/b.png', '/oss/c.png'],
-    ossFormData: ['a.png', 'b.png', 'c.png'].map((name) => uploadFormFields(uploadPolicy(), name)),
+    pictureNames: ['a.png', 'b.png', 'c.png'],
   })
-  const view = (l: GridLists) => [l.imageList, l.ossUrl, l.ossFormData.map((f) => f?.name)]
+  const view = (l: GridLists) => [l.imageList, l.pictureNames]
 
   it('swaps two pictures in every list, in place, leaving the others where they are', () => {
     const l = lists()
@@ -51,7 +48,6 @@ describe('the three lists', () => {
     swapEntries(l, 2, 0)
     expect(view(l)).toEqual([
       ['blob:c', 'blob:b', 'blob:a'],
-      ['/oss/c.png', '/oss/b.png', '/oss/a.png'],
       ['c.png', 'b.png', 'a.png'],
     ])
     expect(held).toBe(l.imageList)
@@ -62,7 +58,6 @@ describe('the three lists', () => {
     expect(removeEntry(l, 1)).toBe('blob:b')
     expect(view(l)).toEqual([
       ['blob:a', 'blob:c'],
-      ['/oss/a.png', '/oss/c.png'],
       ['a.png', 'c.png'],
     ])
     expect(removeEntry(l, 5)).toBeUndefined()

@@ -1,6 +1,5 @@
 // How the picture grid finds the cell a dragged picture is dropped on, and swaps two pictures
 // in all of its lists at once.
-import type { UploadFormFields } from '@/common/uploads'
 
 /** The drawn cells as a hit-test model, in the touch's client pixels. */
 export interface GridModel {
@@ -41,16 +40,16 @@ export function clampIndex(index: number, count: number): number {
   return Math.min(Math.max(index, 0), Math.max(count - 1, 0))
 }
 
-/** The grid's three lists: entry i of each describes the same picture. */
+/** The grid's lists: entry i of each describes the same picture. */
 export interface GridLists {
   imageList: string[]
-  ossUrl: string[]
-  ossFormData: (UploadFormFields | null)[]
+  /** The name each picture keeps in the storage; null for one given through `value`. */
+  pictureNames: (string | null)[]
 }
 
 /** Swaps two pictures in place in every list, so an owner holding the lists sees the new order. */
 export function swapEntries(lists: GridLists, a: number, b: number): void {
-  for (const list of [lists.imageList, lists.ossUrl, lists.ossFormData] as unknown[][]) {
+  for (const list of [lists.imageList, lists.pictureNames] as unknown[][]) {
     const kept = list[a]
     list[a] = list[b]
     list[b] = kept
@@ -61,8 +60,7 @@ export function swapEntries(lists: GridLists, a: number, b: number): void {
 export function removeEntry(lists: GridLists, index: number): string | undefined {
   if (index < 0 || index >= lists.imageList.length) return undefined
   const [removed] = lists.imageList.splice(index, 1)
-  lists.ossUrl.splice(index, 1)
-  lists.ossFormData.splice(index, 1)
+  lists.pictureNames.splice(index, 1)
   return removed
 }
 

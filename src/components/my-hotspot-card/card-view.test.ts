@@ -19,8 +19,14 @@ describe('registrationCardView', () => {
     })
   })
 
+  it('reads the first activity that is a record', () => {
+    const record = { ...listedRegistration(), activities: [null, 7, activity({ title: '冰岛星空徒步营' })] }
+    expect(registrationCardView(record).title).toBe('冰岛星空徒步营')
+  })
+
   it.each<[string, unknown]>([
     ['no activities', listedRegistration({ activities: [] })],
+    ['activities that are no records', { ...listedRegistration(), activities: [null, 'x'] }],
     ['activities missing', { ...listedRegistration(), activities: undefined }],
     ['activities not a list', { ...listedRegistration(), activities: 'x' }],
     [

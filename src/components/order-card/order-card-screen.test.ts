@@ -13,15 +13,9 @@ async function open(list: OrderRecord[], options: OpenOptions = {}) {
   await s.settle()
   const frame = document.querySelector(`.page-frame[data-route="${ROUTE}"]`) as HTMLElement
   const card = (at = 0) => frame.querySelectorAll('.order-card')[at] as HTMLElement
-  const tap = async (el: Element | null | undefined) => {
-    ;(el as HTMLElement).click()
-    await s.settle()
-  }
   const button = (name: 'cancel' | 'delete' | 'again', at = 0) => card(at).querySelector(`.card-button.${name}`)
-  return { ...s, card, tap, button }
+  return { ...s, card, button }
 }
-
-const text = (el: Element, sel: string) => el.querySelector(sel)?.textContent?.trim() ?? null
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -35,11 +29,11 @@ describe('what an order card shows', () => {
     const s = await open([golf])
     const card = s.card()
     expect(card.querySelector('.kind-icon')).not.toBeNull()
-    expect(text(card, '.product-name')).toBe('澜栖高尔夫球会')
-    expect(text(card, '.status')).toBe('已确认')
-    expect(text(card, '.sku-name')).toBe('18洞')
-    expect(text(card, '.order-time')).toBe('下单时间：2025-06-01 08:40:00')
-    expect(text(card, '.amount')).toBe('HKD 1760.5')
+    expect(s.within(card).text('.product-name')).toBe('澜栖高尔夫球会')
+    expect(s.within(card).text('.status')).toBe('已确认')
+    expect(s.within(card).text('.sku-name')).toBe('18洞')
+    expect(s.within(card).text('.order-time')).toBe('下单时间：2025-06-01 08:40:00')
+    expect(s.within(card).text('.amount')).toBe('HKD 1760.5')
   })
 
   it.each([
@@ -47,8 +41,8 @@ describe('what an order card shows', () => {
     ['en-US', ['waiting', 'confirmed', 'completed', 'cancelled'], ['Cancel', 'Again']],
   ] as const)('in %s the labels read %j and an open order offers %j', async (locale, labels, buttons) => {
     const s = await open([orderOf(0, 1), orderOf(1, 2), orderOf(2, 3), orderOf(0, 4)], { locale })
-    expect([0, 1, 2, 3].map((at) => text(s.card(at), '.status'))).toEqual(labels)
-    expect([...s.card(0).querySelectorAll('.card-button')].map((b) => b.textContent?.trim())).toEqual(buttons)
+    expect([0, 1, 2, 3].map((at) => s.within(s.card(at)).text('.status'))).toEqual(labels)
+    expect(s.within(s.card(0)).texts('.card-button')).toEqual(buttons)
   })
 
   it.each([
@@ -75,11 +69,11 @@ describe('what an order card shows', () => {
       orderOf(2, 1, { orderItemList: [orderItem({ currency: null })] }),
       orderOf(0, 1, { orderType: 3 as never, orderItemList: [] }),
     ])
-    expect(text(s.card(0), '.amount')).toBe('388')
+    expect(s.within(s.card(0)).text('.amount')).toBe('388')
     expect(s.card(1).querySelector('.kind-icon')).toBeNull()
     expect(s.card(1).querySelector('.product-name')).toBeNull()
     expect(s.card(1).querySelector('.sku-name')).toBeNull()
-    expect(text(s.card(1), '.order-time')).toBe('下单时间：2025-04-20 09:05:00')
+    expect(s.within(s.card(1)).text('.order-time')).toBe('下单时间：2025-04-20 09:05:00')
   })
 })
 
@@ -127,7 +121,7 @@ describe('cancelling and deleting from a card', () => {
     await s.tap(s.button(name))
     expect(s.ui.dialog()).toEqual({ title: '提示', message: question })
     const dialog = document.querySelector('.van-dialog')!
-    expect([text(dialog, '.van-dialog__confirm'), text(dialog, '.van-dialog__cancel')]).toEqual(['确定', '取消'])
+    expect([s.within(dialog).text('.van-dialog__confirm'), s.within(dialog).text('.van-dialog__cancel')]).toEqual(['确定', '取消'])
     await s.ui.confirm()
     await vi.advanceTimersByTimeAsync(CONFIRM_DELAY_MS - 10)
     expect(s.service.sent(op)).toHaveLength(0)
@@ -149,7 +143,7 @@ describe('cancelling and deleting from a card', () => {
     const s = await open([orderOf(0, 2)], { locale: 'en-US' })
     await s.tap(s.button('cancel'))
     expect(s.ui.dialog()).toEqual({ title: 'Prompt', message: 'Do you confirm cancellation?' })
-    expect(text(document.querySelector('.van-dialog')!, '.van-dialog__confirm')).toBe('Yes')
+    expect(s.within(document.querySelector('.van-dialog')).text('.van-dialog__confirm')).toBe('Yes')
     await s.ui.cancel()
     await vi.advanceTimersByTimeAsync(CONFIRM_DELAY_MS * 4)
     expect(s.service.sent('cancelOrder')).toHaveLength(0)
@@ -168,7 +162,7 @@ describe('cancelling and deleting from a card', () => {
     await vi.advanceTimersByTimeAsync(SUCCESS_FOLLOW_UP_MS * 2)
     expect(s.ui.loading().shown).toBe(false)
     expect(s.ui.toast()).toBe('')
-    expect(text(s.card(), '.status')).toBe('待确认')
+    expect(s.within(s.card()).text('.status')).toBe('待确认')
   })
 
   it('sends nothing more while its cancel is out, while other cards stay free', async () => {

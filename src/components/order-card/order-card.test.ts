@@ -43,6 +43,7 @@ describe('where a card leads', () => {
   it.each([
     ['an empty item list', []],
     ['no item list', undefined],
+    ['items that are no records', [null, 7, 'x']],
   ])('an order with %s opens nothing', (_case, orderItemList) => {
     const order = orderOf(0, 1, { orderItemList: orderItemList as never })
     expect(detailsUrl(order)).toBeNull()

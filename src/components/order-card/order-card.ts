@@ -1,6 +1,7 @@
 // What an order card shows and opens, read off the order as the service lists it.
 import type { Route } from '@/app-config'
 import { screenUrl } from '@/common/screen-url'
+import { orderItemsOf } from '@/common/orders'
 import type { OrderItemRecord, OrderRecord } from '@/types/catalogue'
 
 // The card's own words for a status; lower case in English, unlike the tabs above it.
@@ -36,7 +37,7 @@ const DETAILS: Record<number, Route> = {
 }
 
 export function firstItem(order: Pick<OrderRecord, 'orderItemList'>): OrderItemRecord | undefined {
-  return Array.isArray(order.orderItemList) ? order.orderItemList[0] : undefined
+  return orderItemsOf(order)[0]
 }
 
 /** The details screen of the order's kind; null for a kind without one or an order without items. */

@@ -4,12 +4,18 @@ import { h } from 'vue'
 import { preconcertGolfDetail } from '@/lang/preconcertGolfDetail'
 import OrderDetails, { type OrderHead } from './OrderDetails.vue'
 
-function details(order: Partial<OrderHead> = {}) {
+function details(
+  order: Partial<OrderHead> = {},
+  state: { loaded?: boolean; notFound?: boolean } = { loaded: true },
+  locale: 'zh-CN' | 'en-US' = 'en-US',
+) {
   return mount(OrderDetails, {
     props: {
-      texts: preconcertGolfDetail['en-US'],
+      texts: preconcertGolfDetail[locale],
       order: { productPic: '', productName: '', status: 0, orderSn: '', barcode: '', ...order },
+      ...state,
     },
+    global: { mocks: { _i18n: { locale } } },
     slots: { lines: () => h('div', { class: 'line' }, 'Playing Time'), default: () => h('div', { class: 'panel players' }, 'Players') },
   })
 }
@@ -34,4 +40,22 @@ describe('order-details', () => {
     expect(wrapper.find('img.qr-pic').exists()).toBe(false)
     expect(wrapper.find('.qr-text').text()).toBe('Present your QR code')
   })
+
+  it.each([
+    ['zh-CN', '未找到该订单'],
+    ['en-US', 'This order could not be found'],
+  ] as const)(
+    'shows that the order is on its way until it came, and in %s that it is not found when none can come',
+    async (locale, text) => {
+      const wrapper = details({ status: 1, orderSn: 'G1' }, {}, locale)
+      expect(wrapper.find('.loading-order').exists()).toBe(true)
+      expect(wrapper.find('.content').exists()).toBe(false)
+      await wrapper.setProps({ notFound: true })
+      expect(wrapper.find('.loading-order').exists()).toBe(false)
+      expect(wrapper.find('.content').exists()).toBe(false)
+      expect(wrapper.find('.no-result-tips').text()).toBe(text)
+      await wrapper.find('.back-home').trigger('click')
+      expect(wrapper.emitted('backHome')).toHaveLength(1)
+    },
+  )
 })

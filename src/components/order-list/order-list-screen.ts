@@ -4,18 +4,13 @@
 import { defineComponent } from 'vue'
 import { setNavigationBarTitle } from '@/platform/host'
 import type { OrderRecord } from '@/types/catalogue'
-import { createOrderList, type ShowState } from './order-list'
+import { createOrderList, ordersOf, type ShowState } from './order-list'
 
 export const orderListScreen = defineComponent({
   data() {
     return {
       orders: createOrderList(this.$page, {
-        fetch: (body) =>
-          this.$api.getOrderList(body).then((res) => {
-            if (res.data.code !== 200) return null
-            const list = res.data.data?.list
-            return Array.isArray(list) ? list : []
-          }),
+        fetch: (body) => this.$api.getOrderList(body).then((res) => (res.data.code === 200 ? ordersOf(res.data.data) : null)),
         selected: () => this.$store.state.order_store.now_page_index,
         select: (index) => this.$store.commit('change_order_page', index),
       }),

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { amid, NOT_RECORDS, orderItem, without } from '@/testing'
 import { orderOf } from '@/testing/records-orders'
-import { afterCancel, afterDelete, showState } from './order-list'
+import { afterCancel, afterDelete, ordersOf, showState } from './order-list'
 
 const waitingRoom = orderOf(0, 1)
 const confirmedGolf = orderOf(1, 2)
@@ -39,5 +40,31 @@ describe('the list after a card acted', () => {
     [true, 2, '1'],
   ])('answered %s with %i orders shows %j', (answered, count, state) => {
     expect(showState(answered, count)).toBe(state)
+  })
+})
+
+describe('orders as the lists read them', () => {
+  const BAD = [
+    ...NOT_RECORDS,
+    without(orderOf(0, 1), 'orderSn'),
+    orderOf(0, 1, { orderSn: ' ' }),
+    orderOf(0, 1, { orderSn: null as never }),
+  ]
+
+  it.each<[string, unknown, (string | number)[]]>([
+    ['among good ones, the bad drop out', { list: amid([orderOf(0, 1), orderOf(1, 2, { orderSn: 20250501 })], BAD) }, ['R-1', 20250501]],
+    ['alone, none are left', { list: BAD }, []],
+    ['no list, none', { list: { orderSn: 'R-1' } }, []],
+    ['no data, none', null, []],
+  ])('%s', (_case, data, numbers) => {
+    expect(ordersOf(data).map((o) => o.orderSn)).toEqual(numbers)
+  })
+
+  it.each<[string, unknown, string[]]>([
+    ['items that are no records drop out', amid([orderItem({ productSkuName: 'a' }), orderItem({ productSkuName: 'b' })]), ['a', 'b']],
+    ['a list of no items is empty', undefined, []],
+  ])('%s', (_case, orderItemList, names) => {
+    const [order] = ordersOf({ list: [orderOf(0, 1, { orderItemList: orderItemList as never })] })
+    expect(order!.orderItemList.map((item) => item.productSkuName)).toEqual(names)
   })
 })

@@ -3,6 +3,8 @@
 // list, so a quick tab change never shows the orders of the tab left behind.
 import { markRaw } from 'vue'
 import { createPagedList } from '@/common/paged-list'
+import { orderItemsOf } from '@/common/orders'
+import { carries, isRecord, recordsOf } from '@/common/records'
 import type { PageScope } from '@/platform/host/page-scope'
 import type { Id, OrderRecord } from '@/types/catalogue'
 import type { OrderStatus } from '@/types/user'
@@ -18,6 +20,18 @@ export type ShowState = '' | '1' | '0'
 export function showState(answered: boolean, count: number): ShowState {
   if (!answered) return ''
   return count > 0 ? '1' : '0'
+}
+
+/**
+ * The orders of an `order/list` answer's data, each with the items that are records. A card
+ * opens, cancels and deletes its order by the number, so an order without one drops out, as does
+ * anything that is no order.
+ */
+export function ordersOf(data: unknown): OrderRecord[] {
+  return recordsOf<OrderRecord>(isRecord(data) ? data.list : undefined, carries('orderSn')).map((order) => ({
+    ...order,
+    orderItemList: orderItemsOf(order),
+  }))
 }
 
 const sameOrder = (orderSn: Id) => (order: OrderRecord) => String(order.orderSn) === String(orderSn)

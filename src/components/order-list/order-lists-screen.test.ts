@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { openScreen, type OpenOptions, type PendingCall } from '@/testing'
+import { amid, NOT_RECORDS, openScreen, without, type OpenOptions, type PendingCall } from '@/testing'
 import { orderOf } from '@/testing/records-orders'
 import { host, startPullDownRefresh } from '@/platform/host'
 import { getStorageSync } from '@/platform/storage'
@@ -72,6 +72,20 @@ describe.each<ListRoute>(['pages/main/order', 'pages/member/order'])('%s', (rout
     ;(s.frame().querySelector('.no-result-btn') as HTMLElement).click()
     await s.settle()
     expect(s.top().route).toBe('pages/main/index')
+  })
+
+  it('shows the good orders among bad ones, each opening its own details; with none good, the placeholder', async () => {
+    const s = await open(route)
+    const bad = [...NOT_RECORDS, without(orderOf(2, 3), 'orderSn')]
+    const golf = orderOf(1, 2)
+    await s.answerAll(amid([orderOf(0, 1), { ...golf, orderItemList: [null, 7, ...golf.orderItemList] }], bad) as OrderRecord[])
+    expect(s.shown().cards).toEqual(['澜栖海港酒店:待确认', '澜栖高尔夫球会:已确认'])
+    await s.tap('.order-card', 1)
+    expect(s.top()).toMatchObject({ route: 'pages/preconcert/golfdetail', query: { orderSn: 'G-2', productSkuName: '18洞 会员' } })
+    await s.back()
+    s.vm.tabChange(3)
+    await s.answerAll(bad as OrderRecord[])
+    expect(s.shown()).toEqual({ cards: [], placeholder: '暂无订单' })
   })
 
   it('a tab tap marks the tab and asks for its status; only the newest answer fills the list', async () => {

@@ -3,10 +3,9 @@ import { mount } from '@vue/test-utils'
 import ProductCard from './ProductCard.vue'
 import { cardKindOf, productDetailUrl, productKindOf } from './product-link'
 import { parseQuery } from '@/platform/host/routes'
-import { geturlEncode } from '@/config/formats'
 import type { ProductCardItem } from './types'
 
-const $common = { navigateTo: vi.fn(async (_url: string) => true), geturlEncode: vi.fn(geturlEncode) }
+const $common = { navigateTo: vi.fn(async (_url: string) => true) }
 const card = (props: { itemData: ProductCardItem; margin?: boolean | string; radius?: boolean | string; line?: boolean | string }) =>
   mount(ProductCard, { props, global: { mocks: { $common } } })
 
@@ -59,18 +58,17 @@ describe('product-card', () => {
     ['A&B 餐厅?', '2'],
   ])('a tap on %j opens product detail with indextype %s', async (productName, indextype) => {
     await card({ itemData: { ...item, productName } }).trigger('click')
-    expect($common.geturlEncode).toHaveBeenCalledTimes(1)
     expect($common.navigateTo).toHaveBeenCalledTimes(1)
     const url = vi.mocked($common.navigateTo).mock.calls[0][0] as string
     const [path, query] = url.split('?')
-    expect(path).toBe('../../pages/product/detail')
+    expect(path).toBe('/pages/product/detail')
     expect(query.split('&').map((pair) => pair.split('=')[0])).toEqual(['productId', 'indextype', 'name'])
     expect(parseQuery(query)).toEqual({ productId: '12', indextype, name: productName })
   })
 
   it('leaves out a missing product id instead of sending "undefined"', () => {
-    expect(productDetailUrl({ productName: '湖畔中餐厅' }, geturlEncode)).toBe(
-      `../../pages/product/detail?indextype=2&name=${encodeURIComponent('湖畔中餐厅')}`,
+    expect(productDetailUrl({ productName: '湖畔中餐厅' })).toBe(
+      `/pages/product/detail?indextype=2&name=${encodeURIComponent('湖畔中餐厅')}`,
     )
   })
 

@@ -1,3 +1,4 @@
+import { screenUrl } from '@/common/screen-url'
 import type { ProductCardItem, ProductKind } from './types'
 
 /** The card knows a product's kind only from its name: "高" (golf) wins over "餐厅". */
@@ -8,9 +9,6 @@ export function productKindOf(name: string | null | undefined): ProductKind {
   return 0
 }
 
-/** `$common.geturlEncode`: "&key=value" pairs, missing values left out. */
-export type QueryEncoder = (record: Record<string, unknown>) => string
-
 const KINDS: readonly unknown[] = [0, 1, 2]
 
 /** The kind the record carries, else the one its name suggests (a "高级" room is no golf course). */
@@ -19,11 +17,6 @@ export function cardKindOf(item: ProductCardItem): ProductKind {
   return KINDS.includes(carried) ? (carried as ProductKind) : productKindOf(item.productName)
 }
 
-export function productDetailUrl(item: ProductCardItem, encode: QueryEncoder): string {
-  const query = encode({
-    productId: item.productId,
-    indextype: cardKindOf(item),
-    name: item.productName,
-  }).replace(/^&/, '')
-  return `../../pages/product/detail?${query}`
+export function productDetailUrl(item: ProductCardItem): string {
+  return screenUrl('pages/product/detail', { productId: item.productId, indextype: cardKindOf(item), name: item.productName })
 }

@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { fakeDevices, type FakeDevices } from '@/testing'
 import { shareRequestOf, shareTo } from './share-request'
-import { share } from '@/platform/share'
 
-vi.mock('@/platform/share', () => ({ share: vi.fn() }))
-
-afterEach(() => vi.clearAllMocks())
+let devices: FakeDevices
+beforeEach(() => {
+  devices = fakeDevices()
+})
 
 const card = {
   href: 'https://corvale.example/admin/static/share/#/pages/hotspot/hotspot?id=7&language=zh-CN',
@@ -32,7 +33,7 @@ describe('share request by tapped cell', () => {
   it.each([3, 4, -1, 1.5])('cell %d sends nothing', async (index) => {
     expect(shareRequestOf(card, index)).toBeNull()
     await shareTo(card, index)
-    expect(share).not.toHaveBeenCalled()
+    expect(devices.shares).toEqual([])
   })
 
   it('sends empty texts for what the screen did not have yet', () => {
@@ -40,13 +41,13 @@ describe('share request by tapped cell', () => {
   })
 
   it.each([
-    ['success', () => Promise.resolve(), /^success:/],
-    ['failure', () => Promise.reject({ errMsg: 'share:fail cancel' }), /^fail:\{"errMsg":"share:fail cancel"\}$/],
-  ])('only logs a %s', async (_case, outcome, logged) => {
-    vi.mocked(share).mockImplementation(outcome)
+    ['success', undefined, /^success:/],
+    ['failure', 'cancel', /^fail:\{"errMsg":"share:fail cancel"\}$/],
+  ])('only logs a %s', async (_case, failure, logged) => {
+    devices.sharesFail(failure)
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
     await expect(shareTo(card, 0)).resolves.toBeUndefined()
-    expect(share).toHaveBeenCalledWith(expect.objectContaining({ provider: 'weixin', scene: 'WXSceneSession' }))
+    expect(devices.shares).toEqual([expect.objectContaining({ provider: 'weixin', scene: 'WXSceneSession' })])
     expect(log).toHaveBeenCalledWith(expect.stringMatching(logged))
   })
 })

@@ -16,10 +16,10 @@ describe('tab-strip', () => {
     expect(marked(wrapper)).toEqual(['false', 'false', 'true'])
   })
 
-  it('gives every label of the dark strip a column of its own', () => {
+  it('draws the dark strip of the order lists with a tab for every label', () => {
     const wrapper = mount(TabStrip, { props: { labels: ['All', 'Waiting', 'Confirmed', 'Completed', 'Cancelled'], dark: true } })
     expect(wrapper.classes()).toContain('tab-strip--dark')
-    expect(wrapper.attributes('style')).toContain('repeat(5, minmax(max-content, 1fr))')
-    expect(mount(TabStrip, { props: { labels: ['a', 'b'] } }).attributes('style')).toBeUndefined()
+    expect(wrapper.findAll('[role="tab"]').map((t) => t.text())).toEqual(['All', 'Waiting', 'Confirmed', 'Completed', 'Cancelled'])
+    expect(mount(TabStrip, { props: { labels: ['a', 'b'] } }).classes()).not.toContain('tab-strip--dark')
   })
 })

@@ -24,9 +24,7 @@ export function inputControl(field: FormField): InputControl | null {
 }
 
 /** A value shown in a text control: texts and numbers as they are, anything else as nothing. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-}
+export { shownText as textOf } from '@/common/records'
 
 /** The label a select row shows for its value, '' when it has none. */
 export function selectText(value: unknown): string {

@@ -7,12 +7,10 @@ function setNetwork(onLine: boolean) {
 
 async function open(query: Record<string, string>, options: OpenOptions = {}) {
   const s = await openScreen('pages/error/error', { query, below: ['pages/main/hotspot'], ...options })
-  const text = (sel: string) => s.el.querySelector(sel)?.textContent?.trim() ?? ''
   const reload = async () => {
-    ;(s.el.querySelector('.error-reload') as HTMLElement).click()
-    await s.settle()
+    await s.tap('.error-reload')
   }
-  return { ...s, text, reload }
+  return { ...s, reload }
 }
 
 beforeEach(() => {

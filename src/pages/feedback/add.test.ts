@@ -1,21 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { openScreen, type OpenOptions, type PendingCall } from '@/testing'
-import { feedback, pickPictures, pictureFile, uploadPolicy } from '@/testing/records-member'
-import { uploadFormFields } from '@/common/uploads'
+import { pickPictures } from '@/testing'
+import { feedback, pictureFile, uploadPolicy } from '@/testing/records-member'
 import type { GridAddPayload } from '@/components/image-upload-grid/types'
 import { feedbackBody, picturesOf, submitShown } from './add'
 
 const POLICY = /\/new\/aliyun\/oss\/policy\?/
 const UPLOAD = /\/oss\/$/
-const AT_PICK = uploadPolicy({ dir: 'mall/images/feedback/m42', signature: 'at-pick' })
 const AT_SUBMIT = uploadPolicy({ dir: 'mall/images/feedback/m42', signature: 'at-submit' })
 
 describe('feedback body', () => {
   const payload = (names: string[]): GridAddPayload => ({
     currentImages: [],
     allImages: names.map((n) => `blob:${n}`),
-    ossUrl: names.map((n) => `/oss/${n}`),
-    ossFormData: names.map((n) => uploadFormFields(AT_PICK, n)),
+    pictureNames: names,
   })
   it.each([
     ['no pictures ever picked', null, ''],
@@ -27,7 +25,7 @@ describe('feedback body', () => {
     expect(pictures.map((p) => p.filePath)).toEqual(grid?.allImages ?? [])
     const body = feedbackBody(
       '1',
-      pictures.map((p) => `/x/${p.fields?.name}`),
+      pictures.map((p) => `/x/${p.name}`),
       '  ',
     )
     expect(body).toEqual({ type: '1', albumn, requestDetail: '  ' })
@@ -53,39 +51,22 @@ describe('feedback form', () => {
     const list = s.service.sent('feedbackList')[0]!
     list.resolve([])
     await s.settle()
-    const describe = async (text: string) => {
-      const area = s.el.querySelector('textarea')!
-      area.value = text
-      area.dispatchEvent(new Event('input'))
-      await s.settle()
-    }
-    const tap = async (selector: string, index = 0) => {
-      s.el.querySelectorAll<HTMLElement>(selector)[index]!.click()
-      await s.settle()
-    }
+    const describe = (text: string) => s.type('textarea', text)
     const pick = async (files: File[]) => {
       pickPictures(files)
-      await tap('.grid-add')
-      ;(await s.service.nextTo(POLICY)).resolve(AT_PICK)
-      await s.settle()
+      await s.tap('.grid-add')
       await vi.advanceTimersByTimeAsync(0)
       await s.settle()
     }
     const uploads = () => s.service.calls.filter((c) => UPLOAD.test(c.url))
     const policies = () => s.service.calls.filter((c) => POLICY.test(c.url))
-    return { ...s, describe, tap, pick, uploads, policies }
+    return { ...s, describe, pick, uploads, policies }
   }
 
   it('asks for a description first, then sends one as typed, blanks too, with the first type and no pictures', async () => {
     const s = await open()
     expect(document.querySelector('.page-frame:not([aria-hidden="true"]) .title-text')?.textContent).toBe('我的反馈')
-    expect([...s.el.querySelectorAll('.type-text')].map((t) => t.textContent)).toEqual([
-      '产品优化建议',
-      '遇到使用问题',
-      '期望增加功能',
-      '投诉',
-      '其他问题',
-    ])
+    expect(s.texts('.type-text')).toEqual(['产品优化建议', '遇到使用问题', '期望增加功能', '投诉', '其他问题'])
     expect(s.el.querySelector('textarea')?.maxLength).toBe(500)
     await s.tap('.submit')
     expect(s.ui.toast()).toBe('请填写描述')
@@ -106,20 +87,25 @@ describe('feedback form', () => {
   it('sends the chosen type’s code', async () => {
     const s = await open({ locale: 'en-US' })
     await s.tap('.type-row', 3)
-    expect(s.el.querySelectorAll('.type-text')[3]?.textContent).toBe('Complaint')
+    expect(s.texts('.type-text')[3]).toBe('Complaint')
     await s.describe('Queue too long')
     await s.tap('.submit')
     expect((await s.service.next('feedbackCreate')).body).toMatchObject({ type: '1' })
   })
 
-  it('uploads the pictures of two picks under a fresh policy, all at once, and lists them in display order', async () => {
+  it('uploads the pictures of two picks under one policy asked at submit, all at once, and lists them in display order', async () => {
     const s = await open()
     await s.pick([pictureFile('png', 'a.png'), pictureFile('jpg', 'b.jpg')])
     await s.pick([pictureFile('gif', 'c.gif')])
+    expect(s.el.querySelectorAll('.grid-picture')).toHaveLength(3)
+    expect(s.policies()).toHaveLength(0)
     await s.describe('房间里有三处问题')
     await s.tap('.submit')
-    ;(await s.service.nextTo(POLICY)).resolve(AT_SUBMIT)
+    const policy = await s.service.nextTo(POLICY)
+    expect(policy.body).toEqual({ directory: 'mall/images/feedback/' })
+    policy.resolve(AT_SUBMIT)
     await s.settle()
+    expect(s.policies()).toHaveLength(1)
     const sent = s.uploads()
     expect(sent).toHaveLength(3)
     const forms = sent.map((c) => c.body as FormData)
@@ -142,7 +128,7 @@ describe('feedback form', () => {
     await s.pick([pictureFile('png', 'a.png'), pictureFile('jpg', 'b.jpg'), pictureFile('gif', 'c.gif')])
     await s.tap('.grid-delete', 1)
     ;(s.vm as unknown as { payload: GridAddPayload }).payload.allImages.reverse()
-    ;(s.vm as unknown as { payload: GridAddPayload }).payload.ossFormData.reverse()
+    ;(s.vm as unknown as { payload: GridAddPayload }).payload.pictureNames.reverse()
     await s.describe('两张')
     await s.tap('.submit')
     ;(await s.service.nextTo(POLICY)).resolve(AT_SUBMIT)
@@ -150,7 +136,7 @@ describe('feedback form', () => {
     expect(s.uploads().map((c) => ((c.body as FormData).get('key') as string).split('.').pop())).toEqual(['gif', 'png'])
   })
 
-  it.each([
+  it.each<[string, (s: Awaited<ReturnType<typeof open>>) => Promise<void>]>([
     [
       'an upload the storage refuses',
       async (s: Awaited<ReturnType<typeof open>>) => {
@@ -170,6 +156,15 @@ describe('feedback form', () => {
       },
     ],
     ['a refused policy', async (s: Awaited<ReturnType<typeof open>>) => (await s.service.nextTo(POLICY)).refuse()],
+    ...['dir', 'host', 'signature'].map((field): [string, (s: Awaited<ReturnType<typeof open>>) => Promise<void>] => [
+      `a policy answer without its ${field}`,
+      async (s) => {
+        ;(await s.service.nextTo(POLICY)).resolve({ ...AT_SUBMIT, [field]: undefined })
+        await s.settle()
+        // Nothing half-sent: no picture went out under it.
+        expect(s.uploads()).toHaveLength(0)
+      },
+    ]),
     [
       'a refused feedback',
       async (s: Awaited<ReturnType<typeof open>>) => {
@@ -232,12 +227,8 @@ describe('back on the list', () => {
   it('shows the new feedback in a row', async () => {
     const s = await openScreen('pages/feedback/add', { member: true, below: ['pages/feedback/list'] })
     s.service.sent('feedbackList')[0]!.resolve([])
-    const area = s.el.querySelector('textarea')!
-    area.value = '新的反馈'
-    area.dispatchEvent(new Event('input'))
-    await s.settle()
-    s.el.querySelector<HTMLElement>('.submit')!.click()
-    await s.settle()
+    await s.type('textarea', '新的反馈')
+    await s.tap('.submit')
     ;(await s.service.next('feedbackCreate')).resolve(1)
     await s.settle()
     ;(await s.service.next('feedbackList')).resolve([feedback({ requestDetail: '新的反馈', type: 4 })])

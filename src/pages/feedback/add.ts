@@ -1,5 +1,5 @@
 import type { FeedbackTypeKey } from '@/common/feedback/feedback-types'
-import type { UploadFormFields } from '@/common/uploads'
+import type { PictureToSend } from '@/common/uploads'
 import type { GridPayload } from '@/components/image-upload-grid/types'
 
 /** The types in screen order, with the code each sends; the first is chosen when the form opens. */
@@ -13,15 +13,10 @@ export const FEEDBACK_TYPES: readonly { code: '0' | '1' | '2' | '3' | '4'; key: 
 
 export const DESCRIPTION_MAX = 500
 
-export interface FeedbackPicture {
-  filePath: string
-  fields: UploadFormFields | null
-}
-
-/** The grid's pictures in display order, each with the form prepared when it was picked. */
-export function picturesOf(payload: GridPayload | null): FeedbackPicture[] {
+/** The grid's pictures in display order, each with the name it keeps in the storage. */
+export function picturesOf(payload: GridPayload | null): PictureToSend[] {
   if (!payload) return []
-  return payload.allImages.map((filePath, i) => ({ filePath, fields: payload.ossFormData[i] ?? null }))
+  return payload.allImages.map((filePath, i) => ({ filePath, name: payload.pictureNames[i] ?? null }))
 }
 
 export interface FeedbackBody {

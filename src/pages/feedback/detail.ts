@@ -1,5 +1,6 @@
 import type { StepEntry } from '@/components/step-list/types'
 import type { FeedbackRecord } from '@/types/member-records'
+import { shownText as text } from '@/common/records'
 
 export const STEP_HANDLED = '处理完成'
 export const STEP_SYNCED = '已同步相关工作人员'
@@ -7,8 +8,6 @@ export const STEP_SYNCED_TEXT = '已同步相关工作人员，有进一步消�
 export const STEP_RECEIVED = '提交成功'
 export const STEP_RECEIVED_TEXT = '我们已收到您的反馈，将尽快处理，请耐心等待~'
 export const NO_DESCRIPTION = '无'
-
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** The record handed over in the address; anything unreadable reads as an empty record. */
 export function feedbackOfQuery(item: string | undefined): Partial<FeedbackRecord> {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { host, startPullDownRefresh } from '@/platform/host'
-import { openScreen, type OpenOptions } from '@/testing'
+import { amid, NOT_RECORDS, openScreen, without, type OpenOptions } from '@/testing'
 import { feedback } from '@/testing/records-member'
 
 beforeEach(() => vi.useFakeTimers())
@@ -77,6 +77,31 @@ describe('feedback list', () => {
     expect(s.types()).toEqual(['投诉'])
     s.vm.$options.onReachBottom?.call(s.vm)
     expect(s.service.waiting('feedbackList')).toBe(true)
+  })
+
+  describe('an answer with entries that are no feedback', () => {
+    const BAD = [...NOT_RECORDS, without(feedback({ type: 0 }), 'requestDetail'), { ...feedback(), requestDetail: null }]
+
+    it('shows the good ones among them, each opening its own detail', async () => {
+      const s = await open()
+      ;(await s.service.next('feedbackList')).resolve(amid([feedback({ type: 4 }), feedback({ type: 2, status: 1 })], BAD))
+      await s.settle()
+      expect(s.types()).toEqual(['产品优化建议', '期望增加功能'])
+      expect(s.texts('.row-status')).toEqual(['处理中', '已处理'])
+      await s.tap('.row', 1)
+      expect(JSON.parse(s.top().query.item!)).toEqual(feedback({ type: 2, status: 1 }))
+    })
+
+    it.each([
+      ['zh-CN', '您还没有留下任何反馈信息哦， 快来提出您的宝贵意见或建议吧！'],
+      ['en-US', "You haven't left any feedback yet. Come and give your valuable comments or suggestions."],
+    ] as const)('with nothing else shows the empty state in %s', async (locale, text) => {
+      const s = await open({ locale })
+      ;(await s.service.next('feedbackList')).resolve(BAD)
+      await s.settle()
+      expect(s.el.querySelector('.row')).toBeNull()
+      expect(s.text('.empty-text')).toBe(text)
+    })
   })
 
   it('hands a row to the detail whole, whatever its text holds', async () => {

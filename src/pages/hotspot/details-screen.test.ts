@@ -1,16 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { openScreen, type OpenOptions } from '@/testing'
+import { fakeDevices, openScreen, type FakeDevices, type OpenOptions } from '@/testing'
 import { activity } from '@/testing/records-hot'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { openLocation } from '@/platform/location'
-import { share } from '@/platform/share'
 import { host } from '@/platform/host'
 import { createShareMenu } from '@/components/share-menu'
 import type { ShareData, ShareSelect } from '@/components/share-menu'
 
-vi.mock('@/platform/location', () => ({ openLocation: vi.fn(() => Promise.resolve()) }))
-vi.mock('@/platform/share', () => ({ share: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/components/share-menu/create-share-menu', async (original) => {
   const real = await original<typeof import('@/components/share-menu/create-share-menu')>()
   return { ...real, createShareMenu: vi.fn(real.createShareMenu) }
@@ -20,19 +16,18 @@ const shownTitle = () => document.querySelector('.page-frame:not([aria-hidden="t
 
 async function open(options: OpenOptions = {}) {
   const s = await openScreen('pages/hotspot/details', { query: { id: '1001' }, below: ['pages/main/hotspot'], ...options })
-  const text = (sel: string) => s.el.querySelector(sel)?.textContent?.trim() ?? null
-  const tap = async (sel: string) => {
-    ;(s.el.querySelector(sel) as HTMLElement).click()
-    await s.settle()
-  }
   const answer = async (record: unknown) => {
     ;(await s.service.next('hotActivityGet')).resolve(record)
     await s.settle()
   }
-  return { ...s, text, tap, answer }
+  return { ...s, answer }
 }
 
-beforeEach(() => vi.useFakeTimers())
+let devices: FakeDevices
+beforeEach(() => {
+  devices = fakeDevices()
+  vi.useFakeTimers()
+})
 afterEach(() => {
   vi.useRealTimers()
   vi.clearAllMocks()
@@ -65,7 +60,7 @@ describe('activity detail', () => {
   it('shows English labels and title', async () => {
     const s = await open({ locale: 'en-US' })
     await s.answer(activity())
-    expect([...s.el.querySelectorAll('.label')].map((l) => l.textContent)).toEqual(['Subject', 'Time', 'Location', 'Activities'])
+    expect(s.texts('.label')).toEqual(['Subject', 'Time', 'Location', 'Activities'])
     expect(shownTitle()).toBe('Activity Details')
     expect(s.text('.signup')).toBe('Sign Up')
   })
@@ -126,7 +121,7 @@ describe('map look-up', () => {
     expect(s.service.calls.filter((c) => c.url.includes('geocode'))).toHaveLength(1)
     look.answer({ count: '1', geocodes: [{ location: '109.75,18.40' }] } as never)
     await s.settle()
-    expect(openLocation).toHaveBeenCalledWith({ longitude: 109.75, latitude: 18.4, name: address, address })
+    expect(devices.maps).toEqual([{ longitude: 109.75, latitude: 18.4, name: address, address }])
   })
 
   it.each([
@@ -143,7 +138,7 @@ describe('map look-up', () => {
     answer((await s.service.nextTo(/v3\/geocode\/geo/)) as never)
     await s.settle()
     expect(s.ui.toast()).toBe(toast)
-    expect(openLocation).not.toHaveBeenCalled()
+    expect(devices.maps).toEqual([])
   })
 
   it('does nothing for an activity without an address', async () => {
@@ -157,10 +152,7 @@ describe('map look-up', () => {
 describe('sharing and the back key', () => {
   const sheetOf = (vm: Record<string, unknown>) =>
     vm.shareObj as { alphaBg: { isVisible(): boolean }; shareMenu: { isVisible(): boolean } } | null
-  const shareButton = async (s: Awaited<ReturnType<typeof open>>) => {
-    ;(document.querySelector('.page-frame:not([aria-hidden="true"]) .title-button') as HTMLElement).click()
-    await s.settle()
-  }
+  const shareButton = (s: Awaited<ReturnType<typeof open>>) => s.tap('.title-button')
 
   it('shares the link in the language stored at load; the back key closes the sheet first, then the screen', async () => {
     const s = await open({ locale: 'en-US' })
@@ -181,7 +173,7 @@ describe('sharing and the back key', () => {
     select(2)
     select(4)
     await s.settle()
-    expect(vi.mocked(share).mock.calls.map(([o]) => [o.provider, o.scene])).toEqual([
+    expect(devices.shares.map((o) => [o.provider, o.scene])).toEqual([
       ['weixin', 'WXSenceTimeline'],
       ['sinaweibo', undefined],
     ])

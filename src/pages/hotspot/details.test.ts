@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { geturlEncode } from '@/config/formats'
 import { activity } from '@/testing/records-hot'
-import { activityShareData, datePart, detailView, offersSignUp, signUpTarget } from './details'
+import { activityShareData, datePart, detailView, offersSignUp } from './details'
 
 describe('datePart', () => {
   it.each<[unknown, string]>([
@@ -64,14 +63,5 @@ describe('activityShareData', () => {
   it('keeps a stray query text inside its value', () => {
     const { href } = activityShareData({ shareRoot: '/', id: '1&x=2', language: 'zh-CN', title: '', imgUrl: '' })
     expect(href).toBe('/admin/static/share/#/pages/hotspot/hotspot?id=1%26x%3D2&language=zh-CN')
-  })
-})
-
-describe('signUpTarget', () => {
-  it.each<[number | string, string]>([
-    [1001, 'id=1001&type=hot'],
-    ['7', 'id=7&type=hot'],
-  ])('for %j is %j', (id, target) => {
-    expect(signUpTarget(id, (record) => geturlEncode(record))).toBe(target)
   })
 })

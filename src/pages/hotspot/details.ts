@@ -1,6 +1,7 @@
 // The activity detail without its view: the record as shown, the share link and the sign-up target.
 import type { Activity } from '@/types/activity'
 import type { ShareData } from '@/components/share-menu'
+import { shownText as text } from '@/common/records'
 
 export const SHARE_PATH = 'admin/static/share/#/pages/hotspot/hotspot'
 /** The same Chinese summary in both languages. */
@@ -10,8 +11,6 @@ export type DetailView = Pick<Activity, 'title' | 'mainPic' | 'startTime' | 'end
   id: Activity['id'] | ''
   flagRegister: number | null
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** The part before the first blank: the date of a "YYYY-MM-DD HH:mm:ss" text. */
 export function datePart(value: unknown): string {
@@ -53,9 +52,4 @@ export interface ActivityShareFields {
 export function activityShareData(f: ActivityShareFields): ShareData {
   const query = `?id=${encodeURIComponent(f.id)}&language=${encodeURIComponent(f.language)}`
   return { href: `${f.shareRoot}${SHARE_PATH}${query}`, title: f.title, desc: SHARE_SUMMARY, imgUrl: f.imgUrl }
-}
-
-/** The query text the registration opens with, also stored as the return target of a sign-in. */
-export function signUpTarget(id: Activity['id'] | '', encode: (record: Record<string, unknown>) => string): string {
-  return encode({ id, type: 'hot' }).replace(/^&/, '')
 }

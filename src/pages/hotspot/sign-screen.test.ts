@@ -8,21 +8,12 @@ const BELOW: OpenOptions['below'] = ['pages/main/hotspot', { route: 'pages/hotsp
 async function open(options: OpenOptions = {}) {
   const s = await openScreen('pages/hotspot/sign', { member: true, query: { id: '1001', type: 'hot' }, below: BELOW, ...options })
   const field = (sel: string) => s.el.querySelector(sel) as HTMLInputElement
-  const type = async (sel: string, text: string) => {
-    field(sel).value = text
-    field(sel).dispatchEvent(new Event('input'))
-    await s.settle()
-  }
-  const tap = async (sel: string) => {
-    ;(document.querySelector(`.page-frame:not([aria-hidden="true"]) ${sel}, .popup-layer ${sel}`) as HTMLElement).click()
-    await s.settle()
-  }
-  const label = () => s.el.querySelector('.get-code')?.textContent
+  const label = () => s.text('.get-code')
   const popupShown = () => {
     const popup = document.querySelector('.popup-layer') as HTMLElement | null
     return !!popup && popup.style.display !== 'none'
   }
-  return { ...s, field, type, tap, label, popupShown }
+  return { ...s, field, label, popupShown }
 }
 
 beforeEach(() => vi.useFakeTimers())
@@ -59,7 +50,7 @@ describe('activity registration: the form', () => {
     await s.settle()
     await s.type('.phone', '9123 4567 8901 23')
     expect(s.field('.phone').value).toBe('91234567890')
-    expect(s.el.querySelector('.area')?.textContent).toBe('+852')
+    expect(s.text('.area')).toBe('+852')
   })
 })
 

@@ -4,6 +4,7 @@ import type { FieldCheck, SmsCodeRequest } from '@/types/api'
 import type { ApiCatalogue } from '@/common/http/catalogue'
 import { nationCodeOf } from '@/common/dialing-codes'
 import { signSmsCodeRequest } from '@/common/sms/sms-signature'
+import { shownText as text } from '@/common/records'
 
 export const NAME_MAX_LENGTH = 50
 /** For every dialing code. */
@@ -55,8 +56,6 @@ export function registrationBody(id: string, entries: SignEntries, phoneCode: st
 export function codeRequest(rcode: string, salt: string, phone: string, phoneCode: string): SmsCodeRequest {
   return signSmsCodeRequest({ rcode, salt, telephone: phone, nationCode: nationCodeOf(phoneCode) })
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /**
  * Name and phone from the stored member, only into fields still empty: a member who left to read

@@ -11,18 +11,11 @@ const row = (english: string) => dialingCodes.findIndex((r) => r.en.split(' +')[
 async function screen(options: OpenOptions = {}) {
   const s = await openScreen<typeof Login>('pages/login/login', { below: ['pages/main/hotspot'], ...options })
   const input = () => s.el.querySelector('input.mobile') as HTMLInputElement
-  const type = async (text: string) => {
-    input().value = text
-    input().dispatchEvent(new Event('input'))
-    await s.settle()
-  }
   const button = () => s.el.querySelector('button.login-btn') as HTMLButtonElement
-  const tap = async () => {
-    button().click()
-    await s.settle()
-  }
+  const typeNumber = (text: string) => s.type(input(), text)
+  const send = () => s.tap(button())
   const sent = () => s.service.sent('getSmsAuthCode').map((c) => c.body as Record<string, string>)
-  return { ...s, input, type, button, tap, sent }
+  return { ...s, input, button, typeNumber, send, sent }
 }
 
 beforeEach(() => vi.useFakeTimers())
@@ -52,10 +45,10 @@ describe('sign-in screen: send button and number check', () => {
   it.each(cases)('%s, typed %j: keeps %j, active %s, tap → %s', async (country, typed, kept, active, outcome, request) => {
     const s = await screen()
     s.vm.bindAreaChange(row(country))
-    await s.type(typed)
+    await s.typeNumber(typed)
     expect(s.vm.mobile).toBe(kept)
     expect(s.button().classList.contains('login-btn-active')).toBe(active)
-    await s.tap()
+    await s.send()
     expect(s.sent()).toHaveLength(outcome === 'sent' ? 1 : 0)
     if (outcome === 'sent') {
       expect(s.ui.loading()).toEqual({ shown: true, masked: true })
@@ -68,7 +61,7 @@ describe('sign-in screen: send button and number check', () => {
     const s = await screen()
     const area = () => s.el.querySelector('.area')?.textContent?.replace(/\s/g, '')
     expect(area()).toBe('+86>')
-    await s.type('5')
+    await s.typeNumber('5')
     expect(s.button().classList.contains('login-btn-active')).toBe(false)
     s.vm.bindAreaChange(row('Hong Kong (SAR)'))
     await s.settle()
@@ -80,8 +73,7 @@ describe('sign-in screen: send button and number check', () => {
   it('offers the Chinese labels in the picker, on the chosen row, also in English', async () => {
     const s = await screen({ locale: 'en-US' })
     s.vm.bindAreaChange(row('Peru'))
-    ;(s.el.querySelector('.area') as HTMLElement).click()
-    await s.settle()
+    await s.tap('.area')
     const labels = [...document.querySelectorAll('.van-picker-column__item')].map((o) => o.textContent?.trim())
     expect(labels.slice(0, 4)).toEqual(['中国 +86', '香港 +852', '英国 +44', '新加坡 +65'])
     expect(labels[row('Peru')]).toBe('秘鲁')
@@ -98,10 +90,10 @@ describe('sign-in screen: send button and number check', () => {
 describe('sign-in screen: the code request', () => {
   it('signs every request anew with the shared salt', async () => {
     const s = await screen()
-    await s.type('13812345678')
-    await s.tap()
+    await s.typeNumber('13812345678')
+    await s.send()
     ;(await s.service.next('getSmsAuthCode')).refuse('请稍后再试')
-    await s.tap()
+    await s.send()
     const [a, b] = s.sent()
     expect(a!.rcode).not.toBe(b!.rcode)
     for (const { rcode, vcode } of s.sent())
@@ -115,8 +107,8 @@ describe('sign-in screen: the code request', () => {
 
   it('opens the code entry in its place on code 200, with the dialing code and number encoded', async () => {
     const s = await screen()
-    await s.type('13812345678')
-    await s.tap()
+    await s.typeNumber('13812345678')
+    await s.send()
     ;(await s.service.next('getSmsAuthCode')).resolve(null)
     await s.settle()
     expect(s.ui.loading().shown).toBe(false)
@@ -126,8 +118,8 @@ describe('sign-in screen: the code request', () => {
 
   it('shows the refusal and keeps the number', async () => {
     const s = await screen()
-    await s.type('13812345678')
-    await s.tap()
+    await s.typeNumber('13812345678')
+    await s.send()
     ;(await s.service.next('getSmsAuthCode')).refuse('验证码已发送，请稍后再试')
     await s.settle()
     expect(s.ui.toast()).toBe('验证码已发送，请稍后再试')
@@ -140,8 +132,8 @@ describe('sign-in screen: the code request', () => {
     ['a refusal', (c) => c.refuse('请稍后再试')],
   ])('shows and opens nothing for %s that comes after the member has left, and takes its loading toast away', async (_, answer) => {
     const s = await screen()
-    await s.type('13812345678')
-    await s.tap()
+    await s.typeNumber('13812345678')
+    await s.send()
     const call = await s.service.next('getSmsAuthCode')
     await host.navigateBack()
     await s.settle()
@@ -158,8 +150,8 @@ describe('sign-in screen: the code request', () => {
     ['the service answers an unknown code', (c) => c.answer({ code: 510, message: 'down' })],
   ])('the loading toast goes when %s, and the screen takes taps again', async (_, answer) => {
     const s = await screen()
-    await s.type('13812345678')
-    await s.tap()
+    await s.typeNumber('13812345678')
+    await s.send()
     answer(await s.service.next('getSmsAuthCode'))
     await s.settle()
     expect(s.ui.loading().shown).toBe(false)
@@ -173,15 +165,13 @@ describe('sign-in screen: ways out', () => {
     ['en-US', 'pages/login/protocolEn'],
   ] as const)('with stored language %s the agreement opens %s in its place', async (locale, route) => {
     const s = await screen(locale ? { locale } : {})
-    ;(s.el.querySelector('.agreement-link') as HTMLElement).click()
-    await s.settle()
+    await s.tap('.agreement-link')
     expect(s.routes()).toEqual(['pages/main/hotspot', route])
   })
 
   it('goes home on the close button and on the back key', async () => {
     const s = await screen()
-    ;(s.el.querySelector('.sign-in-close') as HTMLElement).click()
-    await s.settle()
+    await s.tap('.sign-in-close')
     expect(s.routes()).toEqual(['pages/main/index'])
     const again = await screen({ below: ['pages/main/about'] })
     await again.back()

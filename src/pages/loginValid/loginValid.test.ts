@@ -153,13 +153,12 @@ describe('code entry: sign-in', () => {
     expect(getStorageSync('userInfo')).toMatchObject({ token: 'tk-42', id: 42 })
   })
 
-  it('opens a product road in its place and sets the level flag', async () => {
+  it('opens a product road in its place when the level may book it', async () => {
     const product = 'productId=7&indextype=2&name=x'
     const s = await open({ storage: { loginType: product, bootlimit: ['3', '5'], indextype: '2' } })
     await s.typeCode('1234')
     ;(await s.nextSignIn()).resolve(accepted(5))
     await s.settle()
-    expect(s.vm.flag).toBe(true)
     expect(s.top()).toMatchObject({ route: 'pages/preconcert/commonfill', query: { productId: '7', indextype: '2', name: 'x' } })
     expect(s.routes()).toEqual(['pages/main/hotspot', 'pages/login/login', 'pages/preconcert/commonfill'])
   })

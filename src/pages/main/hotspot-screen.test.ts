@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { openScreen, type OpenOptions } from '@/testing'
+import { amid, NOT_RECORDS, openScreen, without, type OpenOptions } from '@/testing'
 import { activity } from '@/testing/records-hot'
 import { host, startPullDownRefresh, tabTexts } from '@/platform/host'
 import { changeTabbarTitle } from '@/config/navigation'
@@ -58,6 +58,20 @@ describe('Hot tab', () => {
     expect(s.el.querySelector('.no-result-tips')?.textContent).toBe(tips)
     expect(s.el.querySelector('.no-result-btn')).toBeNull()
     expect(s.el.querySelector('.day')).toBeNull()
+  })
+
+  it('shows the good activities among bad ones, each picture opening its own; with none good, the placeholder', async () => {
+    const s = await open()
+    const bad = [...NOT_RECORDS, without(golf, 'id')]
+    await s.answerAll((call) => call.resolve(amid([{ '2025-06-14': amid([sailing, golf], bad) }, { '2025-06-21': [null, cellar] }])))
+    expect(s.headings()).toEqual(['2025-06-14', '2025-06-21'])
+    expect(s.titles()).toEqual(['海湾帆船体验日', '春季高尔夫邀请赛', '酒窖品鉴之夜'])
+    await s.tap('.card-picture', 2)
+    expect(s.top()).toMatchObject({ route: 'pages/hotspot/details', query: { id: '1003' } })
+    await s.back()
+    await s.answerAll((call) => call.resolve([...NOT_RECORDS, {}]))
+    expect(s.el.querySelector('.day')).toBeNull()
+    expect(s.text('.no-result-tips')).toBe('暂无数据')
   })
 
   it('stays blank before a first good answer and keeps what it shows when a later one is refused', async () => {

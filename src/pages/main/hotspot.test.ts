@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest'
+import { amid, NOT_RECORDS, without } from '@/testing'
 import { activity } from '@/testing/records-hot'
 import { dayCards, groupActivities } from './hotspot'
 
 const sailing = activity()
 const golf = activity({ id: 1002, title: '春季高尔夫邀请赛' })
+const BAD = [...NOT_RECORDS, without(sailing, 'id'), activity({ id: '' }), activity({ id: null as never })]
 
 describe('groupActivities', () => {
   it.each<[string, unknown, Record<string, unknown[]>[]]>([
@@ -21,6 +23,12 @@ describe('groupActivities', () => {
     ['elements that are no records', [null, 'x', [sailing]], []],
     ['a key that is no date: as it came', [{ soon: [sailing] }], [{ soon: [sailing] }]],
     ['a group that is no list: no cards', [{ '2025-06-14': null }], [{ '2025-06-14': [] }]],
+    [
+      'activities without an id among good ones drop out',
+      [{ '2025-06-14': amid([sailing, golf], BAD) }],
+      [{ '2025-06-14': [sailing, golf] }],
+    ],
+    ['a group of activities without an id: its day alone', [{ '2025-06-14': BAD }], [{ '2025-06-14': [] }]],
   ])('%s', (_, data, groups) => {
     expect(groupActivities(data)).toEqual(groups)
   })

@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { CategoryRecord, ProductRecord } from '@/types/catalogue'
 import { getStorageSync, setStorageSync, storedLanguage } from '@/platform/storage'
-import { getLocation, type LocationResult } from '@/platform/location'
+import type { LocationResult } from '@/platform/location'
 import { tabTexts } from '@/platform/host'
 import { changeTabbarTitle } from '@/config/navigation'
-import { openScreen, product as record, type OpenOptions, type PendingCall } from '@/testing'
+import { fakeDevices, openScreen, product as record, type FakeDevices, type OpenOptions, type PendingCall } from '@/testing'
 import type HomeTab from './index.vue'
-
-vi.mock('@/platform/location', async (original) => ({ ...(await original<object>()), getLocation: vi.fn() }))
 
 const product = (id: number, categoryId: number, over: Partial<ProductRecord> = {}) =>
   record({
@@ -34,21 +32,14 @@ const PRODUCTS: Record<string, ProductRecord[]> = {
 }
 const HERE = { latitude: 22.54, longitude: 114.05 }
 
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  let reject!: (error: unknown) => void
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)))
-  return { promise, resolve, reject }
-}
-
-const fixes = (...answers: Array<LocationResult | Promise<LocationResult>>) => {
-  const mock = vi.mocked(getLocation)
-  for (const answer of answers) mock.mockImplementationOnce(() => Promise.resolve(answer))
-}
+let devices: FakeDevices
+/** Answers the next fixes the tab asks for; any later fix waits for the test. */
+const fixes = (...answers: LocationResult[]) => devices.location.answer(...answers)
+/** The `n`-th fix the tab asked for, 0 first. */
+const fix = (n: number) => devices.location.asked[n]!
 
 async function open(options: OpenOptions = {}) {
   const s = await openScreen<typeof HomeTab>('pages/main/index', options)
-  const texts = (sel: string) => [...s.el.querySelectorAll(sel)].map((e) => e.textContent?.trim())
   /** Answers what is waiting, as the service would, until nothing is. */
   const serve = async (
     categories: (call: PendingCall) => void = (c) => c.resolve(CATEGORIES),
@@ -71,14 +62,12 @@ async function open(options: OpenOptions = {}) {
     await s.settle()
   }
   const productQueries = () => s.service.sent('getProductList').map((c) => c.body)
-  return { ...s, texts, serve, cityLookUp, show, productQueries }
+  return { ...s, serve, cityLookUp, show, productQueries }
 }
 
 beforeEach(() => {
   vi.useFakeTimers()
-  vi.mocked(getLocation)
-    .mockReset()
-    .mockImplementation(() => new Promise(() => undefined))
+  devices = fakeDevices()
 })
 afterEach(() => {
   vi.useRealTimers()
@@ -122,20 +111,16 @@ describe('Home tab', () => {
   })
 
   it('takes the categories of its showing when the fix comes after they were answered', async () => {
-    const fix = deferred<LocationResult>()
-    vi.mocked(getLocation)
-      .mockImplementationOnce(() => new Promise(() => undefined))
-      .mockImplementationOnce(() => fix.promise)
     const s = await open()
     await s.serve()
-    fix.resolve(HERE)
+    fix(1).resolve(HERE)
     await s.serve()
     expect(s.service.sent('getCorvaleLive')).toHaveLength(1)
     expect(s.texts('.home-distance')).toEqual(['距您12公里', '距您499米', '距您12公里'])
   })
 
   it('without a fix says so and lists the products once, without distances', async () => {
-    vi.mocked(getLocation).mockImplementation(() => Promise.reject({ errMsg: 'getLocation:fail auth denied' }))
+    devices.location.always('auth denied')
     const s = await open()
     expect(s.ui.toast()).toBe('获取定位位置信息失败：未获得定位权限')
     // Asked without a position, a service may still give some distance, such as 0.
@@ -206,13 +191,9 @@ describe('Home tab', () => {
   })
 
   it('never lets a rebuild started earlier replace one started with a newer position', async () => {
-    const fix = deferred<LocationResult>()
-    vi.mocked(getLocation)
-      .mockImplementationOnce(() => new Promise(() => undefined))
-      .mockImplementationOnce(() => fix.promise)
     const s = await open()
     const categories = await s.service.next('getCorvaleLive')
-    fix.resolve(HERE)
+    fix(1).resolve(HERE)
     await s.settle()
     categories.resolve(CATEGORIES)
     await s.settle()
@@ -228,13 +209,9 @@ describe('Home tab', () => {
   })
 
   it('shows a rebuild started earlier while the newer one is still out, then the newer one', async () => {
-    const fix = deferred<LocationResult>()
-    vi.mocked(getLocation)
-      .mockImplementationOnce(() => new Promise(() => undefined))
-      .mockImplementationOnce(() => fix.promise)
     const s = await open()
     ;(await s.service.next('getCorvaleLive')).resolve(CATEGORIES)
-    fix.resolve(HERE)
+    fix(1).resolve(HERE)
     await s.settle()
     const lists = s.service.sent('getProductList')
     const [unplaced, placed] = [false, true].map((p) => lists.filter((c) => ((c.body as Record<string, string>).lat !== '') === p))
@@ -251,17 +228,13 @@ describe('Home tab', () => {
     ['the newer fix comes first', [1, 0]],
     ['the older fix comes first', [0, 1]],
   ])('only the newest fix moves the member: %s', async (_, order) => {
-    const answers = [deferred<LocationResult>(), deferred<LocationResult>()]
-    vi.mocked(getLocation)
-      .mockImplementationOnce(() => answers[0]!.promise)
-      .mockImplementationOnce(() => answers[1]!.promise)
     const s = await open()
     const at = [
       { latitude: 22.54, longitude: 114.05 },
       { latitude: 31.2, longitude: 121.5 },
     ]
     for (const i of order) {
-      answers[i]!.resolve(at[i]!)
+      fix(i).resolve(at[i]!)
       await s.settle()
     }
     await s.serve()
@@ -293,19 +266,17 @@ describe('Home tab', () => {
     const scale = (i: number) => (s.el.querySelectorAll('.home-card')[i] as HTMLElement).style.transform
     expect(scale(0)).toBe('scale(1.1)')
 
-    ;(s.el.querySelectorAll('.home-tab')[1] as HTMLElement).click()
-    await s.settle()
+    await s.tap('.home-tab', 1)
     expect([s.vm.swiperCurrentIndex, s.vm.tabIndex, scale(2)]).toEqual([2, 1, 'scale(1.1)'])
 
     s.vm.change({ detail: { current: 1 } })
     await s.settle()
     expect(s.vm.tabIndex).toBe(0)
     expect([scale(0), scale(1), scale(2)]).toEqual(['scale(1)', 'scale(1.1)', 'scale(1)'])
-    expect(s.el.querySelector('.home-tab.active')?.textContent?.trim()).toBe('酒店')
+    expect(s.text('.home-tab.active')).toBe('酒店')
 
     // The active tab changes nothing.
-    ;(s.el.querySelectorAll('.home-tab')[0] as HTMLElement).click()
-    await s.settle()
+    await s.tap('.home-tab', 0)
     expect(s.vm.swiperCurrentIndex).toBe(1)
   })
 
@@ -357,8 +328,7 @@ describe('Home tab', () => {
       expect(enlarged()).toEqual(want)
     }
     s.vm.change({ detail: { current: 0 } })
-    ;(s.el.querySelectorAll('.home-tab')[1] as HTMLElement).click()
-    await s.settle()
+    await s.tap('.home-tab', 1)
     expect([s.vm.swiperCurrentIndex, s.vm.tabIndex]).toEqual([100, 1])
     expect(enlarged()).not.toContain(100)
   })

@@ -8,17 +8,12 @@ import { DEFAULT_AVATAR } from '@/common/avatar'
 
 async function open(options: OpenOptions = {}) {
   const s = await openScreen('pages/main/my', { member: true, ...options })
-  const text = (sel: string) => s.el.querySelector(sel)?.textContent?.trim() ?? null
-  const tap = async (sel: string) => {
-    ;(s.el.querySelector(sel) as HTMLElement).click()
-    await s.settle()
-  }
   /** Answers the one read of the first opening. */
   const answerRead = async (info: Partial<MemberInfo> = {}) => {
     ;(await s.service.next('info')).resolve(memberInfo(info))
     await s.settle()
   }
-  return { ...s, text, tap, answerRead }
+  return { ...s, answerRead }
 }
 
 beforeEach(() => vi.useFakeTimers())
@@ -81,7 +76,7 @@ describe('My tab header', () => {
     expect(s.text('.name')).toBe('Corvale Life')
     expect(s.text('.level')).toBe('Ordinary')
     expect(s.text('.points')).toBe('Points：0')
-    expect([...s.el.querySelectorAll('.shortcut')].map((b) => b.textContent?.trim())).toEqual(['All', 'Awaiting', 'Confirmed', 'Cancelled'])
+    expect(s.texts('.shortcut')).toEqual(['All', 'Awaiting', 'Confirmed', 'Cancelled'])
     expect(s.text('.sign-out')).toBe('Sign Out')
   })
 
@@ -106,8 +101,7 @@ describe('My tab menu', () => {
   ])('shortcut %i marks status %i and opens the member order list, which asks for it', async (at, status) => {
     const s = await open()
     await s.answerRead()
-    ;(s.el.querySelectorAll('.shortcut')[at] as HTMLElement).click()
-    await s.settle()
+    await s.tap('.shortcut', at)
     expect(s.vm.$store.state.order_store.now_page_index).toBe(status)
     expect(s.top()).toMatchObject({ route: 'pages/member/order', query: {} })
     expect((await s.service.next('getOrderList')).body).toEqual({ number: 1, size: 100, status })
@@ -119,8 +113,7 @@ describe('My tab menu', () => {
   it("the cancelled shortcut is the Order tab's status the next time it shows", async () => {
     const s = await open()
     await s.answerRead()
-    ;(s.el.querySelectorAll('.shortcut')[3] as HTMLElement).click()
-    await s.settle()
+    await s.tap('.shortcut', 3)
     await s.vm.$common.switchTab('/pages/main/order')
     await s.settle()
     expect(s.top().route).toBe('pages/main/order')

@@ -11,26 +11,19 @@ async function open(entry?: Partial<ContactRecord>, options: OpenOptions = {}) {
   const s = await openScreen('pages/member/frequently', { member: true, below: ['pages/main/my'], ...options })
   ;(await s.service.next('informationList')).resolve(entry ? [entry] : [])
   await s.settle()
-  ;(s.el.querySelector(entry ? '.info-edit' : '.add-info') as HTMLElement).click()
-  await s.settle()
+  await s.tap(entry ? '.info-edit' : '.add-info')
   const el = document.querySelector<HTMLElement>('.page-frame[data-route="pages/member/add-frequently-user"]')!
+  // What the member does from here on happens on the form.
+  const form = s.within(el)
   const input = (selector: string) => el.querySelector<HTMLInputElement>(selector)!
-  const type = async (selector: string, text: string) => {
-    input(selector).value = text
-    input(selector).dispatchEvent(new Event('input'))
-    await s.settle()
-  }
   const chooseDate = async (day: string) => {
     input('.v-form__date').value = day
     input('.v-form__date').dispatchEvent(new Event('change'))
     await s.settle()
   }
-  const submit = async () => {
-    el.querySelector<HTMLElement>('.submit')!.click()
-    await s.settle()
-  }
+  const submit = () => form.tap('.submit')
   const title = () => document.querySelector('.page-frame:not([aria-hidden="true"]) .title-text')?.textContent
-  return { ...s, el, input, type, chooseDate, submit, title }
+  return { ...s, ...form, el, input, chooseDate, submit, title }
 }
 
 beforeEach(() => vi.useFakeTimers())
@@ -126,8 +119,8 @@ describe('contact form', () => {
       'Yi&fan#',
       '13912345678',
     ])
-    expect(s.el.querySelector('.v-form__row--select .v-form__text')?.textContent).toBe('军官证 (Military officer card)')
-    expect(s.el.querySelector('.van-radio[aria-checked="true"]')?.textContent?.trim()).toBe('女')
+    expect(s.text('.v-form__row--select .v-form__text')).toBe('军官证 (Military officer card)')
+    expect(s.text('.van-radio[aria-checked="true"]')).toBe('女')
     await s.submit()
     const update = await s.service.next('informationUpdate')
     expect(update.body).toEqual({ ...ODD_NAMES, id: 9 })
@@ -137,13 +130,10 @@ describe('contact form', () => {
     expect(s.ui.toast()).toBe('常用信息编辑失败')
     expect(s.input('.name-cn').value).toBe('林&=?#')
 
-    ;(s.el.querySelector('.v-form__row--select .v-form__picker') as HTMLElement).click()
-    await s.settle()
-    ;(s.el.querySelectorAll('.van-picker-column__item')[2] as HTMLElement).click()
-    await s.settle()
-    ;(s.el.querySelector('.picker-sheet__confirm') as HTMLElement).click()
-    await s.settle()
-    expect(s.el.querySelector('.v-form__row--select .v-form__text')?.textContent).toBe('教师证 (Teacher certification)')
+    await s.tap('.v-form__row--select .v-form__picker')
+    await s.tap('.van-picker-column__item', 2)
+    await s.tap('.picker-sheet__confirm')
+    expect(s.text('.v-form__row--select .v-form__text')).toBe('教师证 (Teacher certification)')
     await s.submit()
     expect((await s.service.next('informationUpdate')).body).toMatchObject({ idType: 3, id: 9 })
   })
@@ -151,7 +141,7 @@ describe('contact form', () => {
   it('opens a new entry when the book no longer holds the one asked for, and survives a type it does not know', async () => {
     const s = await open(contact({ id: 3, idType: 7 }))
     expect(s.title()).toBe('编辑常用信息')
-    expect(s.el.querySelector('.v-form__row--select .v-form__placeholder')?.textContent).toBe('证件类型')
+    expect(s.text('.v-form__row--select .v-form__placeholder')).toBe('证件类型')
 
     const gone = await openScreen('pages/member/add-frequently-user', {
       member: true,

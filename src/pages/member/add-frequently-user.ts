@@ -2,6 +2,7 @@ import type { MessageTree } from '@/lang'
 import type { FormDefinition, FormScalar, PickerItem } from '@/types/form'
 import type { ContactRecord } from '@/types/member-records'
 import type { Id } from '@/types/catalogue'
+import { shownText as text } from '@/common/records'
 
 /** The certificate types in picker order; position + 1 is the type's code. */
 export const ID_TYPES: readonly PickerItem[] = [
@@ -32,8 +33,6 @@ export interface ContactForm {
   /** Where the type picker first opens. */
   pickerStart: number
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** The picker's label of a type code; none for a code the picker does not offer. */
 export function idTypeLabel(idType: unknown): string {

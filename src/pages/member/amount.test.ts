@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { openScreen, type OpenOptions } from '@/testing'
 import { handicap } from '@/testing/records-member'
-import { handicapChartOption, handicapRows, tickLabel, tooltipText, type HandicapChartOption } from './amount'
+import { handicapChartOption, handicapRounds, tickLabel, tooltipText, type HandicapChartOption } from './amount'
 
 // The canvas is the browser's; here the chart shows the option it was given.
 vi.mock('./amount-chart', () => ({
@@ -15,10 +15,11 @@ vi.mock('./amount-chart', () => ({
 
 const NAMES = { total: '总杆数', netRod: '净杆数' }
 const COLOURS = { gross: '#c3a571', net: '#00050e' }
+const chartOf = (over: Parameters<typeof handicap>[0] = {}) => handicapChartOption(handicapRounds(handicap(over)), NAMES, COLOURS)
 
 describe('handicap chart', () => {
   it('draws gross then net scores over the dates, five in view with a scroll bar, labels on the points', () => {
-    const option = handicapChartOption(handicap(), NAMES, COLOURS)!
+    const option = chartOf()!
     expect(option).toMatchObject({
       backgroundColor: '#FFFFFF',
       animation: false,
@@ -49,7 +50,7 @@ describe('handicap chart', () => {
     ['an empty list', { dateList: [], grossList: [], netList: [] }, { data: [], endValue: 0 }],
     ['three rounds', { dateList: ['a', 'b', 'c'] }, { data: ['a', 'b', 'c'], endValue: 2 }],
   ])('for %s', (_case, over, shown) => {
-    const option = handicapChartOption(handicap(over), NAMES, COLOURS)
+    const option = chartOf(over)
     if (shown === null) return expect(option).toBeNull()
     expect((option!.xAxis as { data: string[] }).data).toEqual(shown.data)
     expect((option!.dataZoom as { endValue: number }[])[0]!.endValue).toBe(shown.endValue)
@@ -77,12 +78,45 @@ describe('handicap chart', () => {
     expect(tickLabel(value)).toBe(label)
   })
 
-  it('lists gross scores only, one row per date, and no rows without dates', () => {
-    expect(handicapRows(handicap({ dateList: ['a', 'b'], grossList: [90] }))).toEqual([
-      { date: 'a', gross: 90 },
-      { date: 'b', gross: '' },
+  it.each<[string, Parameters<typeof handicap>[0], [string, number | null, number | null][] | null]>([
+    [
+      'a round per date, with the scores at its position',
+      { dateList: ['a', 'b'], grossList: [90], netList: [75.5, 80] },
+      [
+        ['a', 90, 75.5],
+        ['b', null, 80],
+      ],
+    ],
+    [
+      'dates that are none drop out with their scores, the others keep theirs',
+      { dateList: [null, 'a', 7, '', {}, 'b'] as never, grossList: [1, 90, 2, 3, 4, 91], netList: [1, 70, 2, 3, 4, 71] },
+      [
+        ['a', 90, 70],
+        ['7', 2, 2],
+        ['b', 91, 71],
+      ],
+    ],
+    [
+      'scores that are no numbers are none',
+      { dateList: ['a', 'b'], grossList: ['96', {}] as never, netList: [null, Number.NaN] as never },
+      [
+        ['a', null, null],
+        ['b', null, null],
+      ],
+    ],
+    ['only dates that are none: no rounds', { dateList: [null, '', ' ', {}] as never }, []],
+    ['no list of dates: none at all', { dateList: undefined }, null],
+  ])('%s', (_case, over, rounds) => {
+    expect(handicapRounds(handicap(over))?.map((r) => [r.date, r.gross, r.net]) ?? null).toEqual(rounds)
+  })
+
+  it('draws the rounds that hold a date, a gap where a score is none', () => {
+    const option = chartOf({ dateList: ['a', null, 'b'] as never, grossList: [90, 1, 'x'] as never, netList: [70, 1, 71] })!
+    expect((option.xAxis as { data: string[] }).data).toEqual(['a', 'b'])
+    expect((option.series as { data: unknown[] }[]).map((s) => s.data)).toEqual([
+      [90, null],
+      [70, 71],
     ])
-    expect(handicapRows({})).toBeNull()
   })
 })
 
@@ -92,9 +126,9 @@ afterEach(() => vi.useRealTimers())
 describe('handicap report', () => {
   async function open(options: OpenOptions = {}) {
     const s = await openScreen('pages/member/amount', { member: true, below: ['pages/main/my'], ...options })
-    const text = (selector: string) => s.el.querySelector(selector)?.textContent?.trim() ?? null
     const chart = () => s.el.querySelector('.chart-stub')
-    return { ...s, text, chart }
+    const lines = () => [...s.el.querySelectorAll('.table-line')].map((r) => [...r.children].map((c) => c.textContent).join(' '))
+    return { ...s, chart, lines }
   }
 
   it('shows the record on the card, the chart and the rounds’ gross scores', async () => {
@@ -114,7 +148,7 @@ describe('handicap report', () => {
       '差点指数(Handicap Index): 14.2',
     ])
     expect([s.text('.update-date'), s.text('.expiry-date')]).toEqual(['2025-05-20', '2026-05-20'])
-    expect([...s.el.querySelectorAll('.table-line')].map((r) => [...r.children].map((c) => c.textContent).join(' '))).toEqual([
+    expect(s.lines()).toEqual([
       '2025-02-01 96',
       '2025-02-16 93',
       '2025-03-01 94',
@@ -151,14 +185,18 @@ describe('handicap report', () => {
     expect(s.el.querySelector('.table-line')).toBeNull()
   })
 
-  it('shows the header with no rows for an empty list of rounds, and makes an empty chart', async () => {
+  it.each<[string, unknown[], number[], string[]]>([
+    ['an empty list of rounds', [], [], []],
+    ['dates that are none', [null, '', { day: 1 }], [1, 2, 3], []],
+    ['dates that are none among good ones', [null, '2025-02-01', {}, '2025-02-16'], [1, 96, 2, 93], ['2025-02-01 96', '2025-02-16 93']],
+  ])('for %s shows the header and the rounds that hold a date, and makes the chart', async (_case, dateList, grossList, lines) => {
     const s = await open()
-    ;(await s.service.next('handicapHandicap')).resolve(handicap({ dateList: [], grossList: [], netList: [] }))
+    ;(await s.service.next('handicapHandicap')).resolve(handicap({ dateList: dateList as string[], grossList, netList: grossList }))
     await s.settle()
     await vi.dynamicImportSettled()
     await s.settle()
     expect(s.text('.table-header')).not.toBeNull()
-    expect(s.el.querySelector('.table-line')).toBeNull()
+    expect(s.lines()).toEqual(lines)
     expect(s.text('.no-detailed')).toBeNull()
     expect(s.chart()).not.toBeNull()
   })
@@ -172,8 +210,7 @@ describe('handicap report', () => {
     await s.settle()
     expect((s.vm.chartOption as HandicapChartOption).series).toMatchObject([{ name: total }, {}])
     expect(s.text('.card-label')).toBe('更新日期(Updated On):')
-    ;(s.el.querySelector('.explain') as HTMLElement).click()
-    await s.settle()
+    await s.tap('.explain')
     expect(s.top().route).toBe(route)
     await s.back()
     expect(document.querySelector('.page-frame:not([aria-hidden="true"]) .title-text')?.textContent).toBe(

@@ -2,6 +2,7 @@ import type { ComposeOption } from 'echarts/core'
 import type { LineSeriesOption } from 'echarts/charts'
 import type { DataZoomComponentOption, GridComponentOption, LegendComponentOption, TooltipComponentOption } from 'echarts/components'
 import type { HandicapRecord } from '@/types/member-records'
+import { isId } from '@/common/records'
 
 export type HandicapChartOption = ComposeOption<
   LineSeriesOption | GridComponentOption | LegendComponentOption | TooltipComponentOption | DataZoomComponentOption
@@ -11,9 +12,11 @@ export type HandicapChartOption = ComposeOption<
 export const DATES_IN_VIEW = 5
 export const FONT_SIZE = 11
 
-export interface HandicapRow {
+/** A round as the table and the chart show it; a score the service gave no number for is none. */
+export interface HandicapRound {
   date: string
-  gross: number | string
+  gross: number | null
+  net: number | null
 }
 
 export interface SeriesNames {
@@ -26,13 +29,22 @@ export interface ChartColours {
   net: string
 }
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
 
-/** One row per round, with its gross score; null while the record has no rounds at all. */
-export function handicapRows(record: Partial<HandicapRecord>): HandicapRow[] | null {
+const scoreOf = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null)
+
+/**
+ * The record's rounds, each a date with the scores at its position; null while the record has no
+ * list of dates. A date that is none drops out with its scores, so every other score stays beside
+ * its own date.
+ */
+export function handicapRounds(record: Partial<HandicapRecord>): HandicapRound[] | null {
   if (!Array.isArray(record.dateList)) return null
-  const gross = listOf<number>(record.grossList)
-  return record.dateList.map((date, i) => ({ date: String(date), gross: gross[i] ?? '' }))
+  const gross = listOf(record.grossList)
+  const net = listOf(record.netList)
+  return (record.dateList as unknown[]).flatMap((date, i) =>
+    isId(date) ? [{ date: String(date), gross: scoreOf(gross[i]), net: scoreOf(net[i]) }] : [],
+  )
 }
 
 interface AxisPoint {
@@ -54,20 +66,21 @@ export const tickLabel = (value: number) => value.toFixed(0)
 
 const dashed = { show: true, lineStyle: { type: 'dashed' as const, color: '#e5e5e5' } }
 
-/** The two-line chart of a record's rounds, or null when the record has none to draw. */
+/** The two-line chart of the rounds, or null when the record has none to draw. */
 export function handicapChartOption(
-  record: Partial<HandicapRecord>,
+  rounds: readonly HandicapRound[] | null,
   names: SeriesNames,
   colours: ChartColours,
 ): HandicapChartOption | null {
-  if (!Array.isArray(record.dateList)) return null
-  const dates = record.dateList.map(String)
+  if (rounds === null) return null
+  const dates = rounds.map((round) => round.date)
   const lastInView = Math.max(0, Math.min(DATES_IN_VIEW, dates.length) - 1)
   const zoom = { xAxisIndex: 0, startValue: 0, endValue: lastInView, zoomLock: true }
-  const line = (name: string, data: unknown, color: string): LineSeriesOption => ({
+  const line = (name: string, data: (number | null)[], color: string): LineSeriesOption => ({
     type: 'line',
     name,
-    data: listOf<number>(data),
+    // A score that is none leaves a gap in its line.
+    data,
     color,
     smooth: false,
     showSymbol: true,
@@ -103,6 +116,17 @@ export function handicapChartOption(
       { type: 'slider', ...zoom, height: 12, bottom: 6, showDetail: false, brushSelect: false },
       { type: 'inside', ...zoom, moveOnMouseMove: true, zoomOnMouseWheel: false },
     ],
-    series: [line(names.total, record.grossList, colours.gross), line(names.netRod, record.netList, colours.net)],
+    series: [
+      line(
+        names.total,
+        rounds.map((round) => round.gross),
+        colours.gross,
+      ),
+      line(
+        names.netRod,
+        rounds.map((round) => round.net),
+        colours.net,
+      ),
+    ],
   }
 }

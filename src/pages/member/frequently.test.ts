@@ -1,21 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { host, startPullDownRefresh } from '@/platform/host'
-import { openScreen, type OpenOptions } from '@/testing'
+import { amid, NOT_RECORDS, openScreen, without, type OpenOptions } from '@/testing'
 import { contact } from '@/testing/records-member'
+import { contactRows } from './frequently'
 
 const LIN = contact({ id: 7, nameCn: '林一帆', phone: '13912345678' })
 const CHEN = contact({ id: 8, nameCn: '陈思远', phone: '13700001234' })
 
 async function open(options: OpenOptions = {}) {
   const s = await openScreen('pages/member/frequently', { member: true, below: ['pages/main/my'], ...options })
-  const names = () => [...s.el.querySelectorAll('.info-name')].map((n) => n.textContent)
+  const names = () => s.texts('.info-name')
   const offsets = () => [...s.el.querySelectorAll<HTMLElement>('.info-strip')].map((n) => n.style.transform)
   const answerList = async (data: unknown) => {
     ;(await s.service.next('informationList')).resolve(data)
-    await s.settle()
-  }
-  const tap = async (el: Element | null | undefined) => {
-    ;(el as HTMLElement).click()
     await s.settle()
   }
   const touch = (type: string, row: number, pageX: number, clientY: number, timeStamp: number) => {
@@ -31,8 +28,20 @@ async function open(options: OpenOptions = {}) {
     touch('touchend', row, toX, 202, ms)
     await s.settle()
   }
-  return { ...s, names, offsets, answerList, tap, swipe }
+  return { ...s, names, offsets, answerList, swipe }
 }
+
+describe('entries as the address book reads them', () => {
+  const BAD = [...NOT_RECORDS, without(LIN, 'id'), contact({ id: '' }), contact({ id: null as never })]
+
+  it.each<[string, unknown, (string | number)[]]>([
+    ['among good ones, the bad drop out', amid([LIN, contact({ id: 'C9' })], BAD), [7, 'C9']],
+    ['alone, none are left', BAD, []],
+  ])('%s, every row closed', (_case, data, ids) => {
+    const rows = contactRows(data)
+    expect(rows.map((r) => [r.id, r.slide_x])).toEqual(ids.map((id) => [id, 0]))
+  })
+})
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -51,21 +60,22 @@ describe('address book', () => {
     expect(s.el.querySelector('.info-list, .no-result, .add-info')).toBeNull()
     await s.answerList([LIN, CHEN])
     expect(s.names()).toEqual(['林一帆', '陈思远'])
-    expect(s.el.querySelector('.info-phone')?.textContent).toBe('手机号码 13912345678')
-    expect([...s.el.querySelectorAll('.info-buttons button')].map((b) => b.textContent)).toEqual(['编辑', '删除', '编辑', '删除'])
-    expect(s.el.querySelector('.add-info')?.textContent).toBe('新增常用信息')
+    expect(s.text('.info-phone')).toBe('手机号码 13912345678')
+    expect(s.texts('.info-buttons button')).toEqual(['编辑', '删除', '编辑', '删除'])
+    expect(s.text('.add-info')).toBe('新增常用信息')
   })
 
   it.each([
     ['zh-CN', [], '暂无常用信息', '新增常用信息'],
     ['en-US', [], 'No Address Book', 'Add Address Book'],
     ['zh-CN', { not: 'a list' }, '暂无常用信息', '新增常用信息'],
+    ['zh-CN', [...NOT_RECORDS, without(CHEN, 'id')], '暂无常用信息', '新增常用信息'],
   ] as const)('in %s an empty list %j shows the placeholder without its button, and the add button', async (locale, data, tips, add) => {
     const s = await open({ locale })
     await s.answerList(data)
-    expect(s.el.querySelector('.no-result-tips')?.textContent).toBe(tips)
+    expect(s.text('.no-result-tips')).toBe(tips)
     expect(s.el.querySelector('.no-result-btn')).toBeNull()
-    expect(s.el.querySelector('.add-info')?.textContent).toBe(add)
+    expect(s.text('.add-info')).toBe(add)
   })
 
   it.each([
@@ -112,11 +122,36 @@ describe('address book', () => {
   it('opens the contact form with the entry’s id alone in the address, and the add button without one', async () => {
     const s = await open()
     await s.answerList([LIN])
-    await s.tap(s.el.querySelector('.info-edit'))
+    await s.tap('.info-edit')
     expect(s.top()).toMatchObject({ route: 'pages/member/add-frequently-user', query: { id: '7' } })
     await s.back()
-    await s.tap(s.el.querySelector('.add-info'))
+    await s.tap('.add-info')
     expect(s.top()).toMatchObject({ route: 'pages/member/add-frequently-user', query: {} })
+  })
+})
+
+describe('an answer with entries that are no contacts', () => {
+  const MIXED = [null, LIN, without(CHEN, 'id'), 7, CHEN, 'x']
+
+  it('lists the good ones, each edited by its own id', async () => {
+    const s = await open()
+    await s.answerList(MIXED)
+    expect(s.names()).toEqual(['林一帆', '陈思远'])
+    await s.tap('.info-edit', 1)
+    expect(s.top()).toMatchObject({ route: 'pages/member/add-frequently-user', query: { id: '8' } })
+  })
+
+  it('deletes a good one by its id and leaves the other', async () => {
+    const s = await open()
+    await s.answerList(MIXED)
+    await s.tap('.info-delete', 1)
+    await s.ui.confirm()
+    await vi.advanceTimersByTimeAsync(500)
+    const del = await s.service.next('informationDel')
+    expect(del.body).toEqual({ id: 8 })
+    del.resolve()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(s.names()).toEqual(['林一帆'])
   })
 })
 
@@ -124,7 +159,7 @@ describe('deleting an entry', () => {
   it('asks in Chinese whatever the language, removes the entry by its id once the service deleted it', async () => {
     const s = await open({ locale: 'en-US' })
     await s.answerList([LIN, CHEN])
-    await s.tap(s.el.querySelectorAll('.info-delete')[1])
+    await s.tap('.info-delete', 1)
     expect(s.ui.dialog()).toEqual({ title: '提示', message: '确认删除本条信息吗？' })
     expect(document.querySelector('.van-dialog__confirm')?.textContent).toBe('Yes')
     await s.ui.confirm()
@@ -145,12 +180,12 @@ describe('deleting an entry', () => {
   it('keeps the row after a refusal, shows the placeholder after the last entry went, and cancelling sends nothing', async () => {
     const s = await open()
     await s.answerList([LIN])
-    await s.tap(s.el.querySelector('.info-delete'))
+    await s.tap('.info-delete')
     await s.ui.cancel()
     await vi.advanceTimersByTimeAsync(1000)
     expect(s.service.sent('informationDel')).toHaveLength(0)
 
-    await s.tap(s.el.querySelector('.info-delete'))
+    await s.tap('.info-delete')
     await s.ui.confirm()
     await vi.advanceTimersByTimeAsync(500)
     ;(await s.service.next('informationDel')).refuse('不存在')
@@ -160,26 +195,26 @@ describe('deleting an entry', () => {
     expect(s.names()).toEqual(['林一帆'])
 
     await vi.advanceTimersByTimeAsync(2000)
-    await s.tap(s.el.querySelector('.info-delete'))
+    await s.tap('.info-delete')
     await s.ui.confirm()
     await vi.advanceTimersByTimeAsync(500)
     ;(await s.service.next('informationDel')).resolve()
     await vi.advanceTimersByTimeAsync(1000)
-    expect(s.el.querySelector('.no-result-tips')?.textContent).toBe('暂无常用信息')
+    expect(s.text('.no-result-tips')).toBe('暂无常用信息')
     expect(s.el.querySelector('.add-info')).not.toBeNull()
   })
 
   it('opens no second dialog while a delete is out, and is free again after the client handled the answer', async () => {
     const s = await open()
     await s.answerList([LIN, CHEN])
-    await s.tap(s.el.querySelector('.info-delete'))
+    await s.tap('.info-delete')
     await s.ui.confirm()
     await vi.advanceTimersByTimeAsync(500)
-    await s.tap(s.el.querySelectorAll('.info-delete')[1])
+    await s.tap('.info-delete', 1)
     expect(s.ui.dialog()).toBeNull()
     ;(await s.service.next('informationDel')).answer({ code: 500, message: '稍后再试' })
     await s.settle()
-    await s.tap(s.el.querySelectorAll('.info-delete')[1])
+    await s.tap('.info-delete', 1)
     expect(s.ui.dialog()).not.toBeNull()
   })
 })

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { openScreen, type OpenOptions } from '@/testing'
+import { amid, NOT_RECORDS, openScreen, without, type OpenOptions } from '@/testing'
 import { historyEntry } from '@/testing/records-member'
 import { historyView } from './history'
 
@@ -10,7 +10,7 @@ describe('history view', () => {
     ['null', null, 'list', []],
     [
       'groups',
-      { 今天: [historyEntry()], 昨天: [historyEntry({ productId: 7 }), 'x'] },
+      { 今天: [historyEntry()], 昨天: [historyEntry({ productId: 7 })] },
       'list',
       [
         ['今天', 1],
@@ -22,6 +22,25 @@ describe('history view', () => {
     const view = historyView(data)
     expect(view.state).toBe(state)
     if (view.state === 'list') expect(view.groups.map((g) => [g.title, g.cards.length])).toEqual(groups)
+  })
+
+  describe('entries that name no product to open', () => {
+    const BAD = [
+      ...NOT_RECORDS,
+      without(historyEntry(), 'productId'),
+      historyEntry({ productId: null as never }),
+      historyEntry({ productId: '' }),
+    ]
+    it.each([
+      ['among good ones', amid([historyEntry({ productId: 101 }), historyEntry({ productId: '102' })], BAD), [101, '102']],
+      ['alone: the group keeps its title with no cards', BAD, []],
+    ])('%s drop out', (_case, entries, kept) => {
+      const view = historyView({ 今天: entries, 昨天: [historyEntry({ productId: 7 })] })
+      expect(view.state === 'list' && view.groups.map((g) => [g.title, g.cards.map((c) => c.productId)])).toEqual([
+        ['今天', kept],
+        ['昨天', [7]],
+      ])
+    })
   })
 
   it('gives each card the viewed product’s id', () => {
@@ -58,7 +77,7 @@ describe('browsing history', () => {
     expect(s.clear()?.textContent).toBe('全部清空')
     const navigate = vi.spyOn(s.vm.$common, 'navigateTo').mockResolvedValue(true)
     ;(s.el.querySelector('.product-card') as HTMLElement).click()
-    expect(navigate).toHaveBeenCalledWith(expect.stringMatching(/^\.\.\/\.\.\/pages\/product\/detail\?productId=101&/))
+    expect(navigate).toHaveBeenCalledWith(expect.stringMatching(/^\/pages\/product\/detail\?productId=101&/))
   })
 
   it.each([
@@ -110,6 +129,21 @@ describe('browsing history', () => {
     expect(s.el.querySelector('.no-result-tips')?.textContent).toBe('No History')
     expect(s.clear()).toBeNull()
     expect(s.service.sent('readHistoryList')).toHaveLength(1)
+  })
+
+  it('shows the good entries among ones that name no product, each opening its own product', async () => {
+    const s = await open()
+    ;(await s.service.next('readHistoryList')).resolve({
+      今天: [null, historyEntry({ productId: 101, productName: '澜栖海湾酒店' }), without(historyEntry(), 'productId'), 7],
+      昨天: ['x', historyEntry({ productId: 102, productName: '澜栖高尔夫球会' })],
+      前天: [null],
+    })
+    await s.settle()
+    expect(s.titles()).toEqual(['今天', '昨天', '前天'])
+    expect(s.texts('.product-card-name')).toEqual(['澜栖海湾酒店', '澜栖高尔夫球会'])
+    expect(s.clear()).not.toBeNull()
+    await s.tap('.product-card', 1)
+    expect(s.top()).toMatchObject({ route: 'pages/product/detail', query: { productId: '102' } })
   })
 
   it('closes by its back arrow', async () => {

@@ -1,5 +1,6 @@
 import type { ProductCardItem } from '@/components/product-card/types'
 import type { ReadHistoryRecord } from '@/types/catalogue'
+import { carries, isRecord, recordsOf } from '@/common/records'
 
 export interface HistoryGroup {
   title: string
@@ -9,17 +10,14 @@ export interface HistoryGroup {
 /** Before the first answer nothing shows; an empty object is an empty history; anything else is a list. */
 export type HistoryView = { state: 'none' } | { state: 'empty' } | { state: 'list'; groups: HistoryGroup[] }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
-
 export function historyView(data: unknown): HistoryView {
   if (isRecord(data) && Object.keys(data).length === 0) return { state: 'empty' }
   if (!isRecord(data)) return { state: 'list', groups: [] }
   const groups = Object.entries(data).map(([title, entries]) => ({
     title,
     // A card opens the product it names by its id: the viewed product's, not the history entry's.
-    cards: (Array.isArray(entries) ? entries : [])
-      .filter((entry): entry is ReadHistoryRecord => isRecord(entry))
-      .map((entry) => ({ ...entry, id: entry.productId })),
+    // An entry that names no product has nothing to open and drops out.
+    cards: recordsOf<ReadHistoryRecord>(entries, carries('productId')).map((entry) => ({ ...entry, id: entry.productId })),
   }))
   return { state: 'list', groups }
 }

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { messages } from '@/lang'
-import { openScreen, type OpenOptions } from '@/testing'
+import { amid, NOT_RECORDS, openScreen, without, type OpenOptions } from '@/testing'
 import { noticeGroup } from '@/testing/records-member'
-import { noticeSections } from './message'
+import { noticeGroups, noticeSections } from './message'
 
 const T = messages['zh-CN'].MemberMessage
 
@@ -13,18 +13,30 @@ describe('notice layout', () => {
     [2, { layout: 'text', title: '订单已确认', content: 'R2025050100' }],
     [3, { layout: 'text', title: '订单已确认', content: 'R2025050100' }],
   ] as const)('type %s draws %j', (kind, card) => {
-    expect(noticeSections([{ 今天: [notice] }], kind, T)).toEqual([{ heading: '今天', cards: [card] }])
+    expect(noticeSections(noticeGroups([{ 今天: [notice] }]), kind, T)).toEqual([{ heading: '今天', cards: [card] }])
   })
 
-  it('keeps groups and headings in the answer’s order, a heading alone for an empty list, and skips what is no group', () => {
-    const data = [{ 今天: [notice], 昨天: [] }, 'x', null, { '2025-04-30': [notice, notice] }, { 无列表: 'x' }]
-    expect(noticeSections(data, 2, T).map((s) => [s.heading, s.cards.length])).toEqual([
-      ['今天', 1],
-      ['昨天', 0],
-      ['2025-04-30', 2],
-      ['无列表', 0],
-    ])
-    expect(noticeSections({ not: 'a list' }, 1, T)).toEqual([])
+  const BAD = [...NOT_RECORDS, without(notice, 'title'), { ...notice, title: ' ' }, { ...notice, title: null }]
+  const titled = (title: string) => ({ ...notice, title })
+
+  it.each<[string, unknown, [string, string[]][]]>([
+    [
+      'groups and headings in the answer’s order, a heading alone for an empty list',
+      [{ 今天: [titled('a')], 昨天: [] }, { '2025-04-30': [titled('b'), titled('c')] }, { 无列表: 'x' }],
+      [
+        ['今天', ['a']],
+        ['昨天', []],
+        ['2025-04-30', ['b', 'c']],
+        ['无列表', []],
+      ],
+    ],
+    ['entries that are no group among groups', [...NOT_RECORDS, { 今天: [titled('a')] }], [['今天', ['a']]]],
+    ['notices without a title among good ones', [{ 今天: amid([titled('a'), titled('b')], BAD) }], [['今天', ['a', 'b']]]],
+    ['a heading of notices that are all bad', [{ 今天: BAD }], [['今天', []]]],
+    ['only entries that are no group', NOT_RECORDS, []],
+    ['no list', { not: 'a list' }, []],
+  ])('%s', (_case, data, shown) => {
+    expect(noticeSections(noticeGroups(data), 2, T).map((s) => [s.heading, s.cards.map((c) => c.title)])).toEqual(shown)
   })
 })
 
@@ -58,6 +70,21 @@ describe('messages', () => {
     expect(s.el.querySelector('.check-in')?.textContent).toBe('入住时间：2025-05-01 14:00:00')
     expect(s.el.querySelector('.order-no')?.textContent).toBe('订单号：R20250501000')
     expect(s.placeholder()).toBeNull()
+  })
+
+  it('shows the good notices among bad ones, and the placeholder for a list of no groups', async () => {
+    const s = await open()
+    const [confirmed, checkedIn] = noticeGroup('今天', ['已确认', '已入住'])['今天']!
+    ;(await s.service.next('messageList')).resolve([null, { 今天: [confirmed, null, 7, { content: 'R1' }, checkedIn] }, 'x'])
+    await s.settle()
+    expect(s.headings()).toEqual(['今天'])
+    expect(s.texts('.notice-title')).toEqual(['已确认', '已入住'])
+    expect(s.texts('.order-no')).toEqual(['订单号：R20250501000', '订单号：R20250501001'])
+    await s.tab(1)
+    ;(await s.service.next('messageList')).resolve([...NOT_RECORDS])
+    await s.settle()
+    expect(s.el.querySelector('.notice-card')).toBeNull()
+    expect(s.placeholder()).toBe('暂无通知')
   })
 
   it('loads each tab, also the active one again, and keeps the shown list in the new layout until its answer', async () => {

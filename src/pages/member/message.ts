@@ -1,5 +1,6 @@
 import type { MessageTree } from '@/lang'
 import type { NoticeGroup, NoticeRecord } from '@/types/member-records'
+import { carries, recordsOf, shownText } from '@/common/records'
 
 /** 1 order notices, 2 activity notices, 3 system notices. */
 export type NoticeKind = 1 | 2 | 3
@@ -18,30 +19,33 @@ export interface NoticeSection {
   cards: NoticeCard[]
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
-
 /** An order notice carries the order number in its content; the others carry their text. */
 export function noticeCard(notice: Partial<NoticeRecord>, kind: NoticeKind, t: MessageTree['MemberMessage']): NoticeCard {
   if (kind === 1) {
     return {
       layout: 'order',
-      title: text(notice.title),
-      checkIn: `${t.CheckInTime}：${text(notice.createTime)}`,
-      orderNo: `${t.OrderNum}：${text(notice.content)}`,
+      title: shownText(notice.title),
+      checkIn: `${t.CheckInTime}：${shownText(notice.createTime)}`,
+      orderNo: `${t.OrderNum}：${shownText(notice.content)}`,
     }
   }
-  return { layout: 'text', title: text(notice.title), content: text(notice.content) }
+  return { layout: 'text', title: shownText(notice.title), content: shownText(notice.content) }
 }
 
-/** The answer's groups in order, each heading in its order, drawn in the layout of the kind shown now. */
-export function noticeSections(data: unknown, kind: NoticeKind, t: MessageTree['MemberMessage']): NoticeSection[] {
-  if (!Array.isArray(data)) return []
-  return data
-    .filter((group): group is NoticeGroup => typeof group === 'object' && group !== null && !Array.isArray(group))
-    .flatMap((group) =>
-      Object.entries(group).map(([heading, notices]) => ({
-        heading,
-        cards: (Array.isArray(notices) ? notices : []).map((notice: Partial<NoticeRecord>) => noticeCard(notice ?? {}, kind, t)),
-      })),
-    )
+/**
+ * The groups of a `messageList` answer, headings and notices in its order: an entry that is no
+ * group, or a notice without a title to head its card, drops out; a heading whose list is none
+ * keeps no notices.
+ */
+export function noticeGroups(data: unknown): NoticeGroup[] {
+  return recordsOf(data).map((group) =>
+    Object.fromEntries(Object.entries(group).map(([heading, notices]) => [heading, recordsOf<NoticeRecord>(notices, carries('title'))])),
+  )
+}
+
+/** The groups under their headings, each card drawn in the layout of the kind shown now. */
+export function noticeSections(groups: readonly NoticeGroup[], kind: NoticeKind, t: MessageTree['MemberMessage']): NoticeSection[] {
+  return groups.flatMap((group) =>
+    Object.entries(group).map(([heading, notices]) => ({ heading, cards: notices.map((notice) => noticeCard(notice, kind, t)) })),
+  )
 }

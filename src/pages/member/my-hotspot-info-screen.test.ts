@@ -12,7 +12,6 @@ async function open(options: OpenOptions = {}) {
     below: ['pages/main/my', 'pages/member/my-hotspot'],
     ...options,
   })
-  const text = (sel: string) => s.el.querySelector(sel)?.textContent?.trim() ?? null
   const button = () => shown('.title-button')?.textContent?.trim()
   const tapButton = async () => {
     shown('.title-button')!.click()
@@ -24,7 +23,7 @@ async function open(options: OpenOptions = {}) {
     await s.settle()
     return read
   }
-  return { ...s, text, button, tapButton, answer }
+  return { ...s, button, tapButton, answer }
 }
 
 beforeEach(() => vi.useFakeTimers())
@@ -84,8 +83,7 @@ describe('registration detail', () => {
   it('opens the detail of the activity, not of the registration', async () => {
     const s = await open()
     await s.answer(registrationDetail({ id: 501, activityId: 1004 }))
-    ;(s.el.querySelector('.view') as HTMLElement).click()
-    await s.settle()
+    await s.tap('.view')
     expect(s.top()).toMatchObject({ route: 'pages/hotspot/details', query: { id: '1004' } })
   })
 })
@@ -164,12 +162,10 @@ describe('cancelling a registration', () => {
 
   it('a joined registration that arrives while another screen is on top clears its own button only', async () => {
     const s = await open()
-    ;(s.el.querySelector('.view') as HTMLElement).click()
-    await s.settle()
+    await s.tap('.view')
     expect(s.top().route).toBe('pages/member/my-hotspot-info')
     await s.answer(registrationDetail({ flagEnabled: 2 }))
-    ;(s.el.querySelector('.view') as HTMLElement).click()
-    await s.settle()
+    await s.tap('.view')
     expect(s.top().route).toBe('pages/hotspot/details')
     expect(shown('.title-button')?.getAttribute('aria-label')).toBe('分享')
     await s.back()

@@ -6,6 +6,7 @@ import { dateLib } from '@/platform/date'
 import waiting from '@/static/img/hotspot-waiting.svg?url'
 import confirmed from '@/static/img/hotspot-confirmed.svg?url'
 import joined from '@/static/img/hotspot-join.svg?url'
+import { shownText as text } from '@/common/records'
 
 /** By `flagEnabled`: waiting, confirmed, joined. */
 export const status: readonly string[] = [waiting, confirmed, joined]
@@ -17,8 +18,6 @@ export const CANCELLED = 3
 export function statusPicture(flagEnabled: unknown): string {
   return typeof flagEnabled === 'number' && Number.isInteger(flagEnabled) ? (status[flagEnabled] ?? '') : ''
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** "YYYY年MM月DD日" in both languages; the empty text for what is no date. */
 export function registrationDay(value: unknown): string {

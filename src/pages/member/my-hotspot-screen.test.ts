@@ -1,19 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { openScreen, type OpenOptions } from '@/testing'
+import { NOT_RECORDS, openScreen, without, type OpenOptions } from '@/testing'
 import { activity, listedRegistration } from '@/testing/records-hot'
 import { removeStorageSync } from '@/platform/storage'
 
 async function open(options: OpenOptions = {}) {
   const s = await openScreen('pages/member/my-hotspot', { member: true, below: ['pages/main/my'], ...options })
-  const text = (sel: string) => s.el.querySelector(sel)?.textContent?.trim() ?? null
-  const titles = () => [...s.el.querySelectorAll('.card-title')].map((t) => t.textContent)
-  const marked = () => s.el.querySelector('.tab.active')?.textContent?.trim()
+  const titles = () => s.texts('.card-title')
+  const marked = () => s.text('.tab.active')
   const tapTab = async (i: number) => {
-    ;(s.el.querySelectorAll('.tab')[i] as HTMLElement).click()
-    await s.settle()
+    await s.tap('.tab', i)
   }
   const loading = () => s.vm.$store.state.loading
-  return { ...s, text, titles, marked, tapTab, loading }
+  return { ...s, titles, marked, tapTab, loading }
 }
 
 const WAITING = [
@@ -32,7 +30,7 @@ describe('my registrations', () => {
   it('lists the waiting ones under the first tab; the placeholder until they come, and the way to the Hot tab always', async () => {
     const s = await open()
     expect(document.querySelector('.page-frame:not([aria-hidden="true"]) .title-text')?.textContent).toBe('我的活动')
-    expect([...s.el.querySelectorAll('.tab')].map((t) => t.textContent?.trim())).toEqual(['待确认', '已确认', '已参加'])
+    expect(s.texts('.tab')).toEqual(['待确认', '已确认', '已参加'])
     expect(s.marked()).toBe('待确认')
     expect(s.loading()).toBe('1')
     expect(s.text('.no-result-tips')).toBe('您还没有参加活动')
@@ -55,8 +53,8 @@ describe('my registrations', () => {
     const s = await open({ locale: 'en-US' })
     ;(await s.service.next('hotActivityMemberActivities')).resolve([listedRegistration()])
     await s.settle()
-    expect([...s.el.querySelectorAll('.tab')].map((t) => t.textContent?.trim())).toEqual(['Waiting', 'Confirmed', 'Join'])
-    expect(s.el.querySelector('.card-time')?.textContent).toBe('Activity time：2025-06-14 ~ 2025-06-15')
+    expect(s.texts('.tab')).toEqual(['Waiting', 'Confirmed', 'Join'])
+    expect(s.text('.card-time')).toBe('Activity time：2025-06-14 ~ 2025-06-15')
     expect(s.text('.look-hotspot')).toBe('View the latest events')
   })
 
@@ -96,12 +94,26 @@ describe('my registrations', () => {
     const s = await open()
     ;(await s.service.next('hotActivityMemberActivities')).resolve(WAITING)
     await s.settle()
-    ;(s.el.querySelectorAll('.my-hotspot-card')[1] as HTMLElement).click()
-    await s.settle()
+    await s.tap('.my-hotspot-card', 1)
     expect(s.top()).toMatchObject({ route: 'pages/member/my-hotspot-info', query: { id: '502' } })
     await s.back()
     expect(s.top().route).toBe('pages/member/my-hotspot')
     expect(s.service.sent('hotActivityMemberActivities')).toHaveLength(1)
+  })
+
+  it('shows the good registrations among bad ones, each opening its own; the placeholder when none is good', async () => {
+    const s = await open()
+    ;(await s.service.next('hotActivityMemberActivities')).resolve([null, WAITING[0], without(WAITING[1]!, 'id'), 7, WAITING[1], 'x'])
+    await s.settle()
+    expect(s.titles()).toEqual(['海湾帆船体验日', '冰岛星空徒步营'])
+    await s.tap('.my-hotspot-card', 1)
+    expect(s.top()).toMatchObject({ route: 'pages/member/my-hotspot-info', query: { id: '502' } })
+    await s.back()
+    await s.tapTab(1)
+    ;(await s.service.next('hotActivityMemberActivities')).resolve([...NOT_RECORDS, without(CONFIRMED[0]!, 'id')])
+    await s.settle()
+    expect(s.el.querySelector('.my-hotspot-card')).toBeNull()
+    expect(s.text('.no-result-tips')).toBe('您还没有参加活动')
   })
 
   it('add marks the first tab and lists the waiting ones again', async () => {
@@ -116,8 +128,7 @@ describe('my registrations', () => {
   it('the button switches to the Hot tab, which lists its activities again', async () => {
     const s = await open({ below: ['pages/main/hotspot', 'pages/main/my'] })
     const before = s.service.sent('hotActivityList').length
-    ;(s.el.querySelector('.look-hotspot') as HTMLElement).click()
-    await s.settle()
+    await s.tap('.look-hotspot')
     expect(s.routes()).toEqual(['pages/main/hotspot'])
     expect(s.service.sent('hotActivityList').length).toBeGreaterThan(before)
   })

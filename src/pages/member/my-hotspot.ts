@@ -1,5 +1,6 @@
 // My registrations without the view: the three tabs and the statuses they list.
-import type { RegistrationStatus } from '@/types/activity'
+import type { ActivityRegistration, RegistrationStatus } from '@/types/activity'
+import { hasId, recordsOf } from '@/common/records'
 
 /** Tab i lists status i. */
 export const TABS = [
@@ -11,3 +12,8 @@ export const TABS = [
 export type TabIndex = 0 | 1 | 2
 
 export const HOT_TAB = '/pages/main/hotspot'
+
+/** The registrations of an answer: a card opens its registration by the id, so one without drops out. */
+export function registrationRecords(data: unknown): ActivityRegistration[] {
+  return recordsOf<ActivityRegistration>(data, hasId)
+}

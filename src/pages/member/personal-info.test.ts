@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getRecord } from '@/platform/storage'
-import { member, openScreen } from '@/testing'
-import { pickPictures, pictureFile, uploadPolicy } from '@/testing/records-member'
+import { member, openScreen, pickPictures } from '@/testing'
+import { pictureFile, uploadPolicy } from '@/testing/records-member'
 import type { UserInfo } from '@/types/user'
 
 const POLICY = /\/new\/aliyun\/oss\/policy\?/
@@ -10,19 +10,11 @@ const STORED = member({ nickname: '林澜', gender: 2, icon: '', bindingCard: 1,
 async function open() {
   const s = await openScreen('pages/member/personal-info', { member: STORED, below: ['pages/main/my'] })
   const input = (n: number) => s.el.querySelectorAll<HTMLInputElement>('.v-form input')[n]!
-  const type = async (text: string) => {
-    input(0).value = text
-    input(0).dispatchEvent(new Event('input'))
-    await s.settle()
-  }
-  const tap = async (selector: string) => {
-    s.el.querySelector<HTMLElement>(selector)!.click()
-    await s.settle()
-  }
+  const nickname = (text: string) => s.type('.v-form input', text)
   // The kit cannot match this operation by name: its argument is the directory text, not a record.
   const policy = () => s.service.nextTo(POLICY)
   const policies = () => s.service.calls.filter((c) => POLICY.test(c.url)).length
-  return { ...s, input, type, tap, policy, policies }
+  return { ...s, input, nickname, policy, policies }
 }
 
 beforeEach(() => vi.useFakeTimers())
@@ -32,7 +24,7 @@ describe('personal information', () => {
   it('shows the stored nickname, gender and phone; the phone cannot change', async () => {
     const s = await open()
     expect(document.querySelector('.page-frame:not([aria-hidden="true"]) .title-text')?.textContent).toBe('个人信息')
-    expect([...s.el.querySelectorAll('.v-form__label')].map((l) => l.textContent)).toEqual(['昵称', '性别', '手机号码'])
+    expect(s.texts('.v-form__label')).toEqual(['昵称', '性别', '手机号码'])
     expect(s.input(0).value).toBe('林澜')
     expect(s.input(0).placeholder).toBe('请输入昵称')
     expect(s.el.querySelector('.van-radio[aria-checked="true"]')?.textContent?.trim()).toBe('女')
@@ -47,7 +39,7 @@ describe('personal information', () => {
     ['a new nickname', '澜澜', { nickname: '澜澜', gender: 2 }],
   ])('saves %s, keeps the token and every stored field, and goes back', async (_case, typed, sent) => {
     const s = await open()
-    if (typed !== null) await s.type(typed)
+    if (typed !== null) await s.nickname(typed)
     await s.tap('.save')
     const update = await s.service.next('memberUpdate')
     expect(update.body).toEqual(sent)
@@ -59,20 +51,19 @@ describe('personal information', () => {
 
   it('sends the gender chosen on the radio', async () => {
     const s = await open()
-    ;[...s.el.querySelectorAll<HTMLElement>('.van-radio')].find((r) => r.textContent?.includes('男'))!.click()
-    await s.settle()
+    await s.tap([...s.el.querySelectorAll('.van-radio')].find((r) => r.textContent?.includes('男')))
     await s.tap('.save')
     expect((await s.service.next('memberUpdate')).body).toEqual({ nickname: '林澜', gender: 1 })
   })
 
   it('refuses an empty nickname without sending, and stays with its values on a refusal', async () => {
     const s = await open()
-    await s.type('')
+    await s.nickname('')
     await s.tap('.save')
     expect(s.ui.toast()).toBe('昵称不能为空！')
     expect(s.service.sent('memberUpdate')).toHaveLength(0)
 
-    await s.type('新名字')
+    await s.nickname('新名字')
     await s.tap('.save')
     ;(await s.service.next('memberUpdate')).refuse('昵称太长')
     await s.settle()
@@ -98,17 +89,21 @@ describe('personal information', () => {
 })
 
 describe('avatar change', () => {
+  const UPLOAD = /\/oss\/$/
+  const uploads = (s: Awaited<ReturnType<typeof open>>) => s.service.calls.filter((c) => UPLOAD.test(c.url))
+
   it('uploads the picked picture under a key of its own, tells the service and shows it at once', async () => {
     const opened = pickPictures([pictureFile('png', 'IMG 1#.png')])
     const s = await open()
     await s.tap('.avatar-row')
+    expect(opened).toEqual([{ multiple: false, capture: null }])
+    // The policy is asked for once there is a picture to send under it.
     const policyCall = await s.policy()
     expect(policyCall.body).toEqual({ directory: 'mall/images/avatar/' })
     policyCall.resolve(uploadPolicy())
     await s.settle()
-    expect(opened).toEqual([{ multiple: false, capture: null }])
 
-    const upload = await s.service.nextTo(/\/oss\/$/)
+    const upload = await s.service.nextTo(UPLOAD)
     expect(upload.method).toBe('POST')
     expect(upload.headers).not.toHaveProperty('Authorization')
     const form = upload.body as FormData
@@ -125,6 +120,7 @@ describe('avatar change', () => {
     change.resolve()
     await s.settle()
     expect(s.el.querySelector('img.avatar')?.getAttribute('src')).toBe(`/oss/${key}`)
+    expect(s.policies()).toBe(1)
     // Stored only with a save, together with the nickname and gender.
     expect(getRecord<UserInfo>('userInfo').icon).toBe('')
     await s.tap('.save')
@@ -133,50 +129,75 @@ describe('avatar change', () => {
     expect(getRecord<UserInfo>('userInfo')).toMatchObject({ icon: `/oss/${key}`, token: 'test-token' })
   })
 
-  type Step = 'policy' | 'pick' | 'upload' | 'change'
-  const failures: [string, (File[] | 'cancel')[], Step, (s: Awaited<ReturnType<typeof open>>) => Promise<void>][] = [
-    ['the policy is refused', [], 'policy', async (s) => (await s.policy()).refuse()],
-    ['the member cancels the pick', ['cancel'], 'pick', async () => undefined],
-    ['the picture is an SVG renamed .png', [[pictureFile('svg', 'logo.png')]], 'pick', async () => undefined],
-    ['the storage answers 403', [[pictureFile('jpg')]], 'upload', async (s) => (await s.service.nextTo(/\/oss\/$/)).status(403)],
-    ['the service refuses the address', [[pictureFile('jpg')]], 'change', async (s) => (await s.service.next('changeAvatar')).refuse()],
+  type Step = 'pick' | 'policy' | 'upload' | 'change'
+  const reached: Record<Step, [policies: number, uploads: number, changes: number]> = {
+    pick: [0, 0, 0],
+    policy: [1, 0, 0],
+    upload: [1, 1, 0],
+    change: [1, 1, 1],
+  }
+  const failures: [string, File[] | 'cancel', Step, (s: Awaited<ReturnType<typeof open>>) => Promise<void>][] = [
+    ['the member cancels the pick', 'cancel', 'pick', async () => undefined],
+    ['the picture is an SVG renamed .png', [pictureFile('svg', 'logo.png')], 'pick', async () => undefined],
+    ['the policy is refused', [pictureFile('jpg')], 'policy', async (s) => (await s.policy()).refuse()],
+    ['the storage answers 403', [pictureFile('jpg')], 'upload', async (s) => (await s.service.nextTo(UPLOAD)).status(403)],
+    ['the service refuses the address', [pictureFile('jpg')], 'change', async (s) => (await s.service.next('changeAvatar')).refuse()],
   ]
-  it.each(failures)('ends quietly when %s, and a new tap starts again', async (_case, picks, last, fail) => {
-    pickPictures(...picks, [pictureFile('gif')])
+  it.each(failures)('ends quietly when %s, and a new tap starts again', async (_case, pick, last, fail) => {
+    const opened = pickPictures(pick, [pictureFile('gif')])
     const s = await open()
     await s.tap('.avatar-row')
-    if (last !== 'policy') {
+    if (last === 'upload' || last === 'change') {
       ;(await s.policy()).resolve(uploadPolicy())
       await s.settle()
     }
     if (last === 'change') {
-      ;(await s.service.nextTo(/\/oss\/$/)).status(200)
+      ;(await s.service.nextTo(UPLOAD)).status(200)
       await s.settle()
     }
     await fail(s)
     await s.settle()
-    expect(s.service.calls.filter((c) => c.url.endsWith('/oss/'))).toHaveLength(last === 'upload' || last === 'change' ? 1 : 0)
-    expect(s.service.sent('changeAvatar')).toHaveLength(last === 'change' ? 1 : 0)
+    expect([s.policies(), uploads(s).length, s.service.sent('changeAvatar').length]).toEqual(reached[last])
     expect(s.el.querySelector('img.avatar')).toBeNull()
     if (_case.includes('SVG')) expect(s.ui.toast()).toBe('只能上传 JPEG、PNG、GIF 或 WebP 格式的图片')
+    else expect(s.ui.toast()).toBe('')
 
     await s.tap('.avatar-row')
-    expect(s.policies()).toBe(2)
+    expect(opened).toHaveLength(2)
+    expect(s.policies()).toBe(reached[last][0] + 1)
   })
 
+  it.each(['dir', 'host', 'policy', 'accessKeyId', 'signature'])(
+    'says the upload failed and changes nothing when the policy answer has no %s',
+    async (field) => {
+      pickPictures([pictureFile('jpg')])
+      const s = await open()
+      await s.tap('.avatar-row')
+      ;(await s.policy()).resolve({ ...uploadPolicy(), [field]: undefined })
+      await s.settle()
+      expect(s.ui.toast()).toBe('图片上传失败，请稍后再试')
+      expect(uploads(s)).toHaveLength(0)
+      expect(s.service.sent('changeAvatar')).toHaveLength(0)
+      expect(s.el.querySelector('img.avatar')).toBeNull()
+      expect(getRecord<UserInfo>('userInfo')).toEqual(STORED)
+    },
+  )
+
   it('starts nothing while a change is out, and is free again after the client handled an answer itself', async () => {
-    pickPictures([pictureFile('jpg')], [pictureFile('jpg')])
+    const opened = pickPictures([pictureFile('jpg')], [pictureFile('jpg')])
     const s = await open()
     await s.tap('.avatar-row')
-    ;(await s.policy()).resolve(uploadPolicy())
-    await s.settle()
+    const policy = await s.policy()
     await s.tap('.avatar-row')
-    expect(s.policies()).toBe(1)
-    ;(await s.service.nextTo(/\/oss\/$/)).status(200)
+    expect(opened).toHaveLength(1)
+    policy.resolve(uploadPolicy())
+    await s.settle()
+    ;(await s.service.nextTo(UPLOAD)).status(200)
     await s.settle()
     ;(await s.service.next('changeAvatar')).answer({ code: 500, message: '稍后再试' })
     await s.settle()
     await s.tap('.avatar-row')
+    expect(opened).toHaveLength(2)
     expect(s.policies()).toBe(2)
   })
 })

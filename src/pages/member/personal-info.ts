@@ -1,6 +1,7 @@
 import type { FormDefinition } from '@/types/form'
 import type { UserInfo } from '@/types/user'
 import type { MessageTree } from '@/lang'
+import { shownText as text } from '@/common/records'
 
 export interface ProfileValues {
   nickname: string
@@ -41,8 +42,6 @@ export function profileForm(t: MessageTree['personalInfo']): FormDefinition {
     showResetBtn: false,
   }
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** The form's values from the stored record; a gender the form cannot show reads as male, as a new form starts. */
 export function profileValues(record: Partial<UserInfo>): ProfileValues {

@@ -11,9 +11,8 @@ async function open(options: OpenOptions = {}) {
     below: ['pages/main/index'],
     ...options,
   })
-  const text = (sel: string) => s.el.querySelector(sel)?.textContent ?? null
   const rows = () => [...s.el.querySelectorAll('.panel .row')].map((r) => [...r.children].map((c) => c.textContent ?? ''))
-  return { ...s, text, rows }
+  return { ...s, rows }
 }
 
 beforeEach(() => vi.useFakeTimers())
@@ -40,7 +39,8 @@ describe('product order details', () => {
     const s = await open()
     const read = await s.service.next('getOrderInfo')
     expect(read.body).toEqual({ orderSn: 'P20250501001' })
-    expect(s.text('.consumption')).toBe('预计消费： 0.00')
+    expect(s.el.querySelector('.loading-order')).not.toBeNull()
+    expect(s.el.querySelector('.consumption, .status-text')).toBeNull()
     read.resolve(productOrder({ orderSn: 'OTHER', totalAmount: 1234567 }))
     await s.settle()
 
@@ -93,15 +93,17 @@ describe('product order details', () => {
     expect(s.el.querySelector('.status')).toBeNull()
   })
 
-  it('a refusal leaves what it showed, reads no more, and the bar goes home', async () => {
+  it('a refusal after the order showed leaves it shown, reads no more, and the bar goes home', async () => {
     const s = await open()
+    ;(await s.service.next('getOrderInfo')).resolve(productOrder())
+    await vi.advanceTimersByTimeAsync(QR_READ_PAUSE)
     ;(await s.service.next('getOrderInfo')).refuse('no')
     await vi.advanceTimersByTimeAsync(QR_READ_PAUSE * 3)
-    expect(s.service.sent('getOrderInfo')).toHaveLength(1)
-    expect(s.text('.status-text')).toBe('待确认')
+    expect(s.service.sent('getOrderInfo')).toHaveLength(2)
+    expect(s.text('.status-text')).toBe('预定成功')
     expect(s.text('.order-sn')).toBe('P20250501001')
-    ;(s.el.querySelector('.back-home') as HTMLElement).click()
-    await s.settle()
+    expect(s.el.querySelector('.no-result')).toBeNull()
+    await s.tap('.back-home')
     expect(s.routes()).toEqual(['pages/main/index'])
   })
 })

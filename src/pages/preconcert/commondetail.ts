@@ -1,7 +1,7 @@
 // Reading a product order for its details screen: the product, the contact and the options booked.
 import type { OrderItemRecord, OrderRecord } from '@/types/catalogue'
 import type { Common } from '@/config/common'
-import { amountText, maskPhone, skuAttributesOf } from '@/common/orders'
+import { amountText, maskPhone, orderItemsOf, skuAttributesOf } from '@/common/orders'
 
 export type OrderDates = Pick<Common, 'newDateFormat'>
 
@@ -45,7 +45,7 @@ export function optionLines(item: Partial<Pick<OrderItemRecord, 'skuAttr' | 'com
 }
 
 export function productOrderView(order: OrderRecord, fmt: OrderDates): ProductOrderView {
-  const items: OrderItemRecord[] = Array.isArray(order.orderItemList) ? order.orderItemList : []
+  const items = orderItemsOf(order)
   const first: Partial<OrderItemRecord> = items[0] ?? {}
   return {
     receiverName: text(order.receiverName),

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { DOMWrapper } from '@vue/test-utils'
 import { moveWheel } from '@/components/option-picker/wheel-testing'
 import type { OrderRequest } from '@/types/catalogue'
-import { openScreen, sku, type OpenOptions } from '@/testing'
+import { NOT_RECORDS, openScreen, sku, without, type OpenOptions } from '@/testing'
 import { DINNER_OPTIONS, dinnerSku } from '@/testing/records-golf'
 import type CommonFill from './commonfill.vue'
 
@@ -27,21 +27,15 @@ async function open(options: OpenOptions = {}) {
     below: ['pages/test/test'],
     ...options,
   })
-  const texts = (sel: string) => [...s.el.querySelectorAll(sel)].map((e) => e.textContent?.trim() ?? '')
-  const tap = async (sel: string) => {
-    ;(s.el.querySelector(sel) as HTMLElement).click()
-    await s.settle()
-  }
-  const submit = () => tap('.submit')
+  const submit = () => s.tap('.submit')
   const orders = () => s.service.sent('submitRoomOrder')
   /** Chooses row `row` of the selector at `index` (0-based among the selectors). */
   const pick = async (index: number, row: number) => {
-    ;(s.el.querySelectorAll('.v-form__row--select .v-form__picker')[index] as HTMLElement).click()
-    await s.settle()
+    await s.tap('.v-form__row--select .v-form__picker', index)
     await moveWheel(new DOMWrapper(s.el.querySelector('.v-form')!), 0, row)
-    await tap('.v-form .picker-sheet__confirm')
+    await s.tap('.v-form .picker-sheet__confirm')
   }
-  return { ...s, texts, tap, submit, orders, pick }
+  return { ...s, submit, orders, pick }
 }
 
 async function ready(options: OpenOptions = {}) {
@@ -181,6 +175,19 @@ describe('product booking form', () => {
     await s.submit()
     expect(s.ui.toast()).toBe(toast)
     expect(s.ui.dialog()).toBeNull()
+  })
+
+  it('books the chosen good variant among entries that are none', async () => {
+    const s = await open()
+    const idless = without(dinnerSku(3019, '4人', { [DAY]: 1 }), 'id')
+    ;(await s.service.next('getSkuList')).resolve([...NOT_RECORDS, idless, SETS[0], SETS[1]])
+    await s.settle()
+    await s.pick(0, 1)
+    await s.submit()
+    await s.ui.confirm()
+    await vi.advanceTimersByTimeAsync(500)
+    const body = (await s.service.next('submitRoomOrder')).body as OrderRequest
+    expect(body.orderItems.map((i) => [i.productSkuId, i.realAmount])).toEqual([[3012, 1288]])
   })
 
   it('a variant without the options books the first one, at the price of the newly reserved day', async () => {

@@ -6,22 +6,12 @@ const BELOW = ['pages/test/test' as const]
 
 async function openBound(options: OpenOptions = {}) {
   const s = await openScreen('pages/preconcert/golfbound', { member: true, storage: { golfProductId: 201 }, below: BELOW, ...options })
-  const type = async (sel: string, value: string) => {
-    const input = s.el.querySelector(sel) as HTMLInputElement
-    input.value = value
-    input.dispatchEvent(new Event('input'))
-    await s.settle()
-  }
-  const tap = async (sel: string) => {
-    ;(s.el.querySelector(sel) as HTMLElement).click()
-    await s.settle()
-  }
   const fill = async () => {
-    await type('.name-input', '林澜')
-    await type('.card-input', 'CV-0001')
+    await s.type('.name-input', '林澜')
+    await s.type('.card-input', 'CV-0001')
   }
   const popupShown = () => !!s.el.querySelector('.success') && (s.el.querySelector('.popup-layer') as HTMLElement).style.display !== 'none'
-  return { ...s, type, tap, fill, popupShown }
+  return { ...s, fill, popupShown }
 }
 
 beforeEach(() => vi.useFakeTimers())
@@ -31,21 +21,16 @@ describe('golf card gate', () => {
   it('tells a member without a card whom to call, and replaces itself with the binding screen', async () => {
     const s = await openScreen('pages/preconcert/golfunbound', { member: true, below: BELOW })
     expect(document.querySelector('.page-frame:not([aria-hidden="true"]) .title-text')?.textContent).toBe('高尔夫预定')
-    expect(s.el.querySelector('.no-card-text')?.textContent).toBe('您还没有绑定会员卡')
-    expect(s.el.querySelector('.instructions-head')?.textContent).toBe('绑定须知：')
-    expect(s.el.querySelector('.instructions-text')?.textContent).toMatch(
-      new RegExp(`请联系澜栖庄园会服部。电话：${settings.golfServiceTel}$`),
-    )
-    ;(s.el.querySelector('.binding') as HTMLElement).click()
-    await s.settle()
+    expect(s.text('.no-card-text')).toBe('您还没有绑定会员卡')
+    expect(s.text('.instructions-head')).toBe('绑定须知：')
+    expect(s.text('.instructions-text')).toMatch(new RegExp(`请联系澜栖庄园会服部。电话：${settings.golfServiceTel}$`))
+    await s.tap('.binding')
     expect(s.routes()).toEqual(['pages/test/test', 'pages/preconcert/golfbound'])
   })
 
   it('tells it in English too, with the number at the end', async () => {
     const s = await openScreen('pages/preconcert/golfunbound', { member: true, locale: 'en-US' })
-    expect(s.el.querySelector('.instructions-text')?.textContent).toMatch(
-      new RegExp(`Uniform Service Department\\. Tel: ${settings.golfServiceTel}$`),
-    )
+    expect(s.text('.instructions-text')).toMatch(new RegExp(`Uniform Service Department\\. Tel: ${settings.golfServiceTel}$`))
   })
 })
 
@@ -88,11 +73,11 @@ describe('golf card binding', () => {
     await s.settle()
 
     expect(s.popupShown()).toBe(true)
-    expect(s.el.querySelector('.countdown-seconds')?.textContent).toBe('3')
+    expect(s.text('.countdown-seconds')).toBe('3')
     await s.tap('.binding')
     expect(s.service.sent('memberCardAdd')).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(2000)
-    expect(s.el.querySelector('.countdown-seconds')?.textContent).toBe('1')
+    expect(s.text('.countdown-seconds')).toBe('1')
     expect(s.top().route).toBe('pages/preconcert/golfbound')
     await vi.advanceTimersByTimeAsync(1000)
     await s.settle()

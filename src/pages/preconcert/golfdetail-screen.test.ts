@@ -2,18 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { QR_READ_LIMIT, QR_READ_PAUSE } from '@/common/orders'
 import { openScreen, orderItem, type OpenOptions } from '@/testing'
 import { golfOrder } from '@/testing/records-golf'
+import type { GolfPlayerRecord, OrderItemRecord } from '@/types/catalogue'
 import { holeOf, playersOf } from './golfdetail'
 
 async function open(options: OpenOptions = {}) {
-  const s = await openScreen('pages/preconcert/golfdetail', {
+  return openScreen('pages/preconcert/golfdetail', {
     member: true,
     query: { orderSn: 'G20250501001', productSkuName: 'x' },
     below: ['pages/main/index'],
     ...options,
   })
-  const text = (sel: string) => s.el.querySelector(sel)?.textContent ?? null
-  const texts = (sel: string) => [...s.el.querySelectorAll(sel)].map((e) => e.textContent ?? '')
-  return { ...s, text, texts }
 }
 
 beforeEach(() => vi.useFakeTimers())
@@ -53,8 +51,9 @@ describe('golf order details', () => {
     const s = await open()
     const read = await s.service.next('getOrderInfo')
     expect(read.body).toEqual({ orderSn: 'G20250501001' })
-    expect(s.text('.hole-chip')).toBe('9洞')
-    expect(s.text('.player-count')).toBe('打球人数：0人')
+    // Not the empty record as if it were the order: that it is on its way.
+    expect(s.el.querySelector('.loading-order')).not.toBeNull()
+    expect(s.el.querySelector('.hole-chip, .player-count, .status-text')).toBeNull()
     read.resolve(golfOrder({ note: '需要球童', totalAmount: 1234567 }))
     await s.settle()
 
@@ -94,6 +93,23 @@ describe('golf order details', () => {
     expect(s.text('.consumption')).toBe(`预计消费：${shown}`)
   })
 
+  it('counts the items that are records, and shows the players and total of any size', async () => {
+    const s = await open()
+    const [item] = golfOrder().orderItemList
+    ;(await s.service.next('getOrderInfo')).resolve(
+      golfOrder({
+        totalAmount: 1e21,
+        orderItemList: [null, item!, 7] as unknown as OrderItemRecord[],
+        golfPlayer: [null, { name: JSON.stringify({ name: '林澜', tel: '13800138000', money: 1e21 }) }] as unknown as GolfPlayerRecord[],
+      }),
+    )
+    await s.settle()
+    expect(s.text('.product-name')).toBe('澜栖高尔夫庄园')
+    expect(s.text('.consumption')).toBe('预计消费：CNY 1,000,000,000,000,000,000,000.00')
+    expect(s.text('.player-count')).toBe('打球人数：1人')
+    expect(s.texts('.player-money')).toEqual(['CNY 1,000,000,000,000,000,000,000.00'])
+  })
+
   it('shows an order with no items, a malformed player, no remark and an unknown status', async () => {
     const s = await open({ locale: 'en-US' })
     ;(await s.service.next('getOrderInfo')).resolve(
@@ -129,8 +145,7 @@ describe('golf order details', () => {
     ;(await refused.service.next('getOrderInfo')).refuse('no')
     await vi.advanceTimersByTimeAsync(QR_READ_PAUSE * 3)
     expect(refused.service.sent('getOrderInfo')).toHaveLength(1)
-    expect(refused.text('.order-sn')).toBe('G20250501001')
-    expect(refused.text('.status-text')).toBe('待确认')
+    expect(refused.text('.no-result-tips')).toBe('未找到该订单')
     ;(refused.el.querySelector('.back-home') as HTMLElement).click()
     await refused.settle()
     expect(refused.routes()).toEqual(['pages/main/index'])

@@ -1,7 +1,8 @@
 // Reading a golf order for its details screen: the course, the hole option and every player.
 import type { OrderItemRecord, OrderRecord } from '@/types/catalogue'
 import type { Common } from '@/config/common'
-import { amountText, isPrimary, skuAttributesOf } from '@/common/orders'
+import { amountText, isPrimary, orderItemsOf, skuAttributesOf } from '@/common/orders'
+import { isRecord, recordsOf } from '@/common/records'
 
 export const DEFAULT_HOLE = '9洞'
 
@@ -45,16 +46,13 @@ export function holeOf(skuAttr: unknown): string {
 
 /** The players of `golfPlayer`, in order; an entry that is not a player's JSON text is left out. */
 export function playersOf(golfPlayer: unknown): ShownPlayer[] {
-  if (!Array.isArray(golfPlayer)) return []
   const players: ShownPlayer[] = []
-  for (const entry of golfPlayer as unknown[]) {
-    const json = entry !== null && typeof entry === 'object' ? (entry as { name?: unknown }).name : undefined
-    if (typeof json !== 'string') continue
+  for (const entry of recordsOf(golfPlayer)) {
+    if (typeof entry.name !== 'string') continue
     try {
-      const p: unknown = JSON.parse(json)
-      if (p === null || typeof p !== 'object') continue
-      const { name, tel, money } = p as Record<string, unknown>
-      players.push({ name: text(name), tel: text(tel), money: amountText(money) })
+      const p: unknown = JSON.parse(entry.name)
+      if (!isRecord(p)) continue
+      players.push({ name: text(p.name), tel: text(p.tel), money: amountText(p.money) })
     } catch {
       // Not a player's text; the rest of the order still shows.
     }
@@ -64,7 +62,7 @@ export function playersOf(golfPlayer: unknown): ShownPlayer[] {
 
 /** An order with malformed players or no items still shows what it has. */
 export function golfOrderView(order: OrderRecord, fmt: OrderDates): GolfOrderView {
-  const items: OrderItemRecord[] = Array.isArray(order.orderItemList) ? order.orderItemList : []
+  const items = orderItemsOf(order)
   const first: Partial<OrderItemRecord> = items[0] ?? {}
   return {
     orderSn: text(order.orderSn),

@@ -4,7 +4,7 @@ import { getStorageSync } from '@/platform/storage'
 import { moveWheel } from '@/components/option-picker/wheel-testing'
 import type { PlayerEntry } from '@/common/golf'
 import type { OrderRequest } from '@/types/catalogue'
-import { openScreen, type OpenOptions } from '@/testing'
+import { NOT_RECORDS, openScreen, without, type OpenOptions } from '@/testing'
 import { golfSku, golfSkus } from '@/testing/records-golf'
 import type GolfFill from './golffill.vue'
 
@@ -21,15 +21,10 @@ async function open(options: OpenOptions = {}) {
     below: ['pages/test/test'],
     ...options,
   })
-  const texts = (sel: string) => [...s.el.querySelectorAll(sel)].map((e) => e.textContent?.trim() ?? '')
-  const money = () => texts('.people-row .people-money')
-  const tap = async (sel: string) => {
-    ;(s.el.querySelector(sel) as HTMLElement).click()
-    await s.settle()
-  }
-  const submit = () => tap('.submit')
+  const money = () => s.texts('.people-row .people-money')
+  const submit = () => s.tap('.submit')
   const orders = () => s.service.sent('submitRoomOrder')
-  return { ...s, texts, money, tap, submit, orders }
+  return { ...s, money, submit, orders }
 }
 
 /** Loaded, the day's variants in, and a guest added. */
@@ -140,6 +135,22 @@ describe('golf booking form', () => {
     await s.submit()
     expect(s.ui.toast()).toBe(message)
     expect(s.ui.dialog()).toBeNull()
+  })
+
+  it('shows and books the good variants among entries that are none', async () => {
+    const s = await open()
+    const idless = without(golfSku({ id: 2019, holes: '18洞', player: '会员', prices: { [DAY]: 1 } }), 'id')
+    ;(await s.service.next('getSkuList')).resolve([...NOT_RECORDS, ...golfSkus(DAY), idless])
+    await s.settle()
+    expect(s.texts('.course-title')).toEqual(['澜栖高尔夫庄园'])
+    expect(s.texts('.hole-tag')).toEqual(['18洞', '9洞'])
+    expect(s.money()).toEqual(['¥880'])
+    await s.submit()
+    await s.ui.confirm()
+    await vi.advanceTimersByTimeAsync(500)
+    const body = (await s.service.next('submitRoomOrder')).body as OrderRequest
+    expect(body.orderItems.map((i) => i.productSkuId)).toEqual([2011])
+    expect(body.totalAmount).toBe(880)
   })
 
   it('refuses a tee time within the current minute', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { PriceEntry } from '@/common/golf'
 import type { Route } from '@/app-config'
-import { openScreen, type OpenOptions } from '@/testing'
+import { NOT_RECORDS, openScreen, without, type OpenOptions, type PendingCall } from '@/testing'
 import { contact } from '@/testing/records-golf'
 import type GolfPeopleAdd from './golfpeopleadd.vue'
 
@@ -22,24 +22,15 @@ async function open(options: OpenOptions & { hole?: string } = {}) {
     below: [FORM],
     ...options,
   })
-  const texts = (sel: string) => [...s.el.querySelectorAll(sel)].map((e) => e.textContent?.trim() ?? '')
-  const type = async (sel: string, value: string) => {
-    const input = s.el.querySelector(sel) as HTMLInputElement
-    input.focus()
-    input.value = value
-    input.dispatchEvent(new Event('input'))
-    await s.settle()
-  }
   const complete = async () => {
-    ;(s.el.querySelector('.title-button') as HTMLElement).click()
-    await s.settle()
+    await s.tap('.title-button')
   }
   const choose = async (label: string) => {
     const radio = [...s.el.querySelectorAll('.van-radio')].find((r) => r.textContent?.trim() === label) as HTMLElement
     radio.click()
     await s.settle()
   }
-  return { ...s, texts, type, complete, choose }
+  return { ...s, complete, choose }
 }
 
 beforeEach(() => vi.useFakeTimers())
@@ -50,8 +41,11 @@ describe('add-player screen', () => {
     const s = await open()
     expect(s.el.querySelector('.information')).toBeNull()
     const book = [
+      null,
       contact({ id: 1, nameCn: '甲', phone: '13900000001' }),
       contact({ id: 2, nameCn: '无电话', phone: '' }),
+      without(contact({ nameCn: '无电话' }), 'phone'),
+      7,
       ...[3, 4, 5, 6, 7].map((n) => contact({ id: n, nameCn: `客${n}`, phone: `1390000000${n}` })),
     ]
     ;(await s.service.next('informationList')).resolve(book)
@@ -63,9 +57,12 @@ describe('add-player screen', () => {
     expect(s.el.querySelectorAll('.people-delete')).toHaveLength(0)
   })
 
-  it('offers nothing when the address book is refused, and typing still works', async () => {
+  it.each<[string, (call: PendingCall) => void]>([
+    ['is refused', (call) => call.refuse('no')],
+    ['holds no contact with a phone', (call) => call.resolve([...NOT_RECORDS, without(contact(), 'phone')])],
+  ])('offers nothing when the address book %s', async (_case, answer) => {
     const s = await open()
-    ;(await s.service.next('informationList')).refuse('no')
+    answer(await s.service.next('informationList'))
     await s.settle()
     expect(s.el.querySelector('.information')).toBeNull()
     expect(s.el.querySelectorAll('.people-row')).toHaveLength(0)
@@ -126,12 +123,12 @@ describe('add-player screen', () => {
     expect((s.top().vm.peoplelist as Array<{ tel: string }>).map((p) => p.tel)).toEqual(['13800138000', '13800138001'])
   })
 
-  it('hands a picked contact back unchanged', async () => {
+  it('hands the picked contact back unchanged, among entries that are no contacts', async () => {
     const s = await open()
-    ;(await s.service.next('informationList')).resolve([contact()])
+    const other = contact({ id: 2, nameCn: '沈一舟', phone: '13700000001' })
+    ;(await s.service.next('informationList')).resolve([null, other, without(contact(), 'phone'), 'x', contact()])
     await s.settle()
-    ;(s.el.querySelector('.people-row') as HTMLElement).click()
-    await s.settle()
+    await s.tap('.people-row', 1)
     expect(s.top().route).toBe(FORM.route)
     expect((s.top().vm.peoplelist as unknown[])[1]).toMatchObject({ type: 2, name: '周知远', tel: '13912345678' })
   })
@@ -149,7 +146,7 @@ describe('add-player screen', () => {
     ;(await s.service.next('informationList')).resolve([contact()])
     await s.settle()
     expect(s.texts('.title-button')).toEqual(['Complete'])
-    expect(s.el.querySelector('.information')?.textContent).toBe('—— Selecting Users in Common Information  ——')
+    expect(s.text('.information')).toBe('—— Selecting Users in Common Information  ——')
     expect(s.texts('.people-badge')).toEqual(['嘉宾'])
   })
 })

@@ -3,6 +3,7 @@
 import type { Id } from '@/types/catalogue'
 import type { ContactRecord } from '@/types/member-records'
 import { priceFor, type PlayerEntry, type PlayerType, type PriceEntry } from '@/common/golf'
+import { carries, recordsOf, shownText } from '@/common/records'
 
 /** Contacts offered, at most. */
 export const OFFERED_CONTACTS = 5
@@ -30,14 +31,15 @@ export function shownPrice(priceList: readonly PriceEntry[], hole: string, choic
   return { topPrice: chosen?.skuprice ?? 0, guestPrice: guest?.skuprice ?? 0, skuId: chosen?.skuId ?? 0 }
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '')
+const text = (value: unknown) => shownText(value).trim()
 
-/** The first contacts that have a phone, as guests at the hole's guest price. */
+/**
+ * The first contacts that have a phone, as guests at the hole's guest price: the booking form
+ * tells players apart by their phones, so an entry without one (or no entry at all) drops out.
+ */
 export function offeredContacts(contacts: unknown, priceList: readonly PriceEntry[], hole: string): PlayerEntry[] {
-  if (!Array.isArray(contacts)) return []
   const guest = priceFor(priceList, hole, 2)
-  return (contacts as Partial<ContactRecord>[])
-    .filter((c) => c !== null && typeof c === 'object' && text(c.phone) !== '')
+  return recordsOf<Partial<ContactRecord>>(contacts, carries('phone'))
     .slice(0, OFFERED_CONTACTS)
     .map((c) => ({ type: 2, name: text(c.nameCn), tel: text(c.phone), money: guest?.skuprice ?? 0, hole, skuId: guest?.skuId ?? 0 }))
 }

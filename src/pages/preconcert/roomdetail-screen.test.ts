@@ -5,9 +5,7 @@ import { openScreen, orderItem as item, roomOrder as order, type OpenOptions } f
 const QUERY = { orderSn: 'R20250501001', productSkuName: '海景大床房' }
 
 async function open(options: OpenOptions = {}) {
-  const s = await openScreen('pages/preconcert/roomdetail', { member: true, query: QUERY, ...options })
-  const text = (sel: string) => s.el.querySelector(sel)?.textContent ?? null
-  return { ...s, text }
+  return openScreen('pages/preconcert/roomdetail', { member: true, query: QUERY, ...options })
 }
 
 beforeEach(() => vi.useFakeTimers())
@@ -67,7 +65,8 @@ describe('room order details', () => {
       order({ totalAmount: totalAmount as number, barcode: 'x', orderItemList: [item({ currency })] }),
     )
     await s.settle()
-    expect(s.text('.total')).toBe(shown)
+    // Untrimmed: the blank where the currency would be is what is checked.
+    expect(s.el.querySelector('.total')!.textContent).toBe(shown)
   })
 
   it('sets its title on every show, by the language of that moment', async () => {
@@ -88,7 +87,8 @@ describe('room order details', () => {
     await s.settle()
     expect(s.text('.guest')).toBe('林澜')
     expect(s.text('.rooms')).toBe('0 间')
-    expect(s.text('.total')).toBe(' 0')
+    // Untrimmed: the blank where the currency would be is what is checked.
+    expect(s.el.querySelector('.total')!.textContent).toBe(' 0')
     expect(s.el.querySelector('.status')).toBeNull()
     expect(s.text('.nopic')).toBe('暂无图片')
   })
@@ -142,8 +142,7 @@ describe('room order details', () => {
     const s = await open()
     ;(await s.service.next('getOrderInfo')).resolve(order())
     await s.settle()
-    ;(s.el.querySelector('.back-home') as HTMLElement).click()
-    await s.settle()
+    await s.tap('.back-home')
     expect(s.routes()).toEqual(['pages/main/index'])
   })
 })

@@ -1,6 +1,6 @@
 // Reading a room order for its details screen: the fields it shows and its stay line.
 import type { Amount, OrderItemRecord, OrderRecord } from '@/types/catalogue'
-import { maskPhone } from '@/common/orders'
+import { maskPhone, orderItemsOf } from '@/common/orders'
 
 export interface OrderFormats {
   newDateFormat(text: string, mode: number): string
@@ -40,7 +40,7 @@ function nights(value: unknown): number {
 
 /** An order without items still shows its guest, amounts and number. */
 export function roomOrderView(order: OrderRecord, fmt: OrderFormats): RoomOrderView {
-  const items: OrderItemRecord[] = Array.isArray(order.orderItemList) ? order.orderItemList : []
+  const items = orderItemsOf(order)
   const first: Partial<OrderItemRecord> = items[0] ?? {}
   return {
     receiverName: text(order.receiverName),

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { OrderRequest, SkuRecord } from '@/types/catalogue'
 import { getRecord } from '@/platform/storage'
-import { openScreen, sku, type OpenOptions } from '@/testing'
+import { NOT_RECORDS, openScreen, sku, without, type OpenOptions } from '@/testing'
 import type RoomFill from './roomfill.vue'
 import type Login from '@/pages/login/login.vue'
 import type LoginValid from '@/pages/loginValid/loginValid.vue'
@@ -28,13 +28,11 @@ async function open(options: OpenOptions = {}) {
     below: [{ route: 'pages/preconcert/roomselect', query: { productId: 3 } }],
     ...options,
   })
-  const text = (sel: string) => s.el.querySelector(sel)?.textContent ?? ''
   const submit = async () => {
-    ;(s.el.querySelector('.roomfill-submit') as HTMLElement).click()
-    await s.settle()
+    await s.tap('.roomfill-submit')
   }
   const orders = () => s.service.sent('submitRoomOrder')
-  return { ...s, text, submit, orders }
+  return { ...s, submit, orders }
 }
 
 /** Loaded, the room type in, the form filled and the terms ticked. */
@@ -69,12 +67,13 @@ describe('room booking form', () => {
     expect((picker.pickerValueArray ?? []).map((i) => (i as { label: string }).label)).toEqual(
       Array.from({ length: 99 }, (_, i) => `${i + 1}间`),
     )
-    expect(s.text('.roomfill-amount')).toBe(' 0')
+    // Untrimmed: the blank where the currency would be is what is checked.
+    expect(s.el.querySelector('.roomfill-amount')!.textContent).toBe(' 0')
     info.resolve([ROOM])
     await s.settle()
     expect(document.querySelector('.page-frame:not([aria-hidden="true"]) .title-text')?.textContent).toBe('Harbour Hotel')
     expect(s.text('.roomfill-name')).toBe('Deluxe King')
-    expect([...s.el.querySelectorAll('.roomfill-attr')].map((a) => a.textContent)).toEqual(['King', '40㎡'])
+    expect(s.texts('.roomfill-attr')).toEqual(['King', '40㎡'])
     expect(s.text('.roomfill-amount')).toBe('CNY 680')
   })
 
@@ -175,14 +174,36 @@ describe('room booking form', () => {
     expect(body.totalAmount).toBe(2800)
   })
 
+  it('takes the room type among entries that are no room type, and orders it', async () => {
+    const s = await open()
+    await vi.advanceTimersByTimeAsync(300)
+    ;(await s.service.next('getSkuInfo')).resolve([...NOT_RECORDS, without(ROOM, 'id'), ROOM])
+    await s.settle()
+    expect(s.text('.roomfill-name')).toBe('Deluxe King')
+    expect(s.text('.roomfill-amount')).toBe('CNY 680')
+    s.vm.checked = ['1']
+    await s.submit()
+    await s.ui.confirm()
+    await vi.advanceTimersByTimeAsync(500)
+    const body = (await s.service.next('submitRoomOrder')).body as OrderRequest
+    expect(body.orderItems.map((item) => item.productSkuId)).toEqual([15, 15])
+  })
+
   interface Refusal {
     room: boolean
+    /** The room-type answer when it holds no room type. */
+    noRoom?: unknown[]
     priceMap?: SkuRecord['priceMap']
     unticked?: boolean
     now?: Date
   }
   it.each<[string, Refusal, string]>([
     ['the room type has not come', { room: false }, '房型信息尚未加载，请稍后再试'],
+    [
+      'the room type came as entries that are none',
+      { room: false, noRoom: [...NOT_RECORDS, without(ROOM, 'id')] },
+      '房型信息尚未加载，请稍后再试',
+    ],
     ['a night has no price', { room: true, priceMap: { '2024-05-01': 680 } }, '所选日期中有晚暂无房价，请重新选择日期'],
     ['the terms box is not ticked', { room: true, unticked: true }, '请在勾选同意后提交订单'],
     ['the arrival has passed', { room: true, now: new Date(2024, 4, 1, 9, 0) }, '预定时间不正确，请您重新选择！'],
@@ -190,6 +211,7 @@ describe('room booking form', () => {
     const s = await open()
     await vi.advanceTimersByTimeAsync(300)
     if (c.room) (await s.service.next('getSkuInfo')).resolve([{ ...ROOM, ...(c.priceMap ? { priceMap: c.priceMap } : {}) }])
+    if (c.noRoom) (await s.service.next('getSkuInfo')).resolve(c.noRoom)
     await s.settle()
     if (!c.unticked) s.vm.checked = ['1']
     if (c.now) vi.setSystemTime(c.now)
@@ -271,7 +293,8 @@ describe('room booking form', () => {
     ['without a currency, a blank before it', null, ' 680'],
   ])('shows the unit price %s', async (_name, currency, shown) => {
     const s = await ready({}, { ...ROOM, currency })
-    expect(s.text('.roomfill-amount')).toBe(shown)
+    // Untrimmed: the blank where the currency would be is what is checked.
+    expect(s.el.querySelector('.roomfill-amount')!.textContent).toBe(shown)
   })
 
   it('takes a confirmed arrival time into the order', async () => {

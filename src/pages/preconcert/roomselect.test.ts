@@ -1,14 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync } from '@/platform/storage'
-import { previewImage } from '@/platform/media'
 import type { SkuRecord } from '@/types/catalogue'
 import type { CalendarChange, CalendarDay } from '@/components/date-picker/calendar'
-import { idleMoments, member, openScreen, sku as record, type OpenOptions } from '@/testing'
+import { fakeDevices, idleMoments, member, openScreen, sku as record, type FakeDevices, type OpenOptions } from '@/testing'
 import { amountText, previewOf, stripSlides } from './roomselect'
 import RoomSelect from './roomselect.vue'
-
-vi.mock('@/platform/media', async (original) => ({ ...(await original<object>()), previewImage: vi.fn(() => Promise.resolve()) }))
 
 function sku(id: number, name: string, pics: string[], over: Partial<SkuRecord> = {}): SkuRecord {
   return record({
@@ -36,12 +33,6 @@ async function open(options: OpenOptions = {}) {
     below: ['pages/main/about'],
     ...options,
   })
-  const text = (sel: string) => s.el.querySelector(sel)?.textContent?.trim() ?? null
-  const texts = (sel: string) => [...s.el.querySelectorAll(sel)].map((e) => e.textContent?.trim())
-  const tap = async (sel: string) => {
-    ;(s.el.querySelector(sel) as HTMLElement).click()
-    await s.settle()
-  }
   const answer = async (rooms: unknown) => {
     ;(await s.service.next('getSkuList')).resolve(rooms)
     await s.settle()
@@ -50,17 +41,17 @@ async function open(options: OpenOptions = {}) {
     s.vm.changeDate(change)
     await s.settle()
   }
-  return { ...s, text, texts, tap, answer, changeDate }
+  return { ...s, answer, changeDate }
 }
 
+let devices: FakeDevices
 beforeEach(() => {
+  devices = fakeDevices()
   vi.useFakeTimers()
   vi.setSystemTime(new Date(2024, 4, 10, 9, 0))
 })
 afterEach(() => {
   vi.useRealTimers()
-  vi.clearAllMocks()
-  vi.unstubAllGlobals()
 })
 
 describe('room records', () => {
@@ -129,8 +120,8 @@ describe('room selection', () => {
     await s.painted()
     expect(s.texts('.room-name')).toEqual(['Suite', 'King'])
     expect([s.vm.reserveStartTime, s.vm.nowDayCount]).toEqual(['2024-05-20', 2])
-    ;(s.el.querySelector('.room-row img[src="/oss/s2.svg"]') as HTMLElement).click()
-    expect(previewImage).toHaveBeenCalledWith({ urls: ['/oss/s1.svg', '/oss/s2.svg'], current: '/oss/s2.svg', loop: false })
+    await s.tap('.room-row img[src="/oss/s2.svg"]')
+    expect(devices.previews).toEqual([{ urls: ['/oss/s1.svg', '/oss/s2.svg'], current: '/oss/s2.svg', loop: false }])
   })
 
   it('keeps rows and title on a refused answer, and empties the rows on an empty one', async () => {

@@ -2,14 +2,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ProductRecord } from '@/types/catalogue'
 import { getStorageSync } from '@/platform/storage'
-import { openLocation } from '@/platform/location'
-import { previewImage } from '@/platform/media'
 import { createShareMenu, shareTo } from '@/components/share-menu'
-import { member, openScreen, product, type OpenOptions, type PendingCall } from '@/testing'
+import { fakeDevices, member, openScreen, product, type FakeDevices, type OpenOptions, type PendingCall } from '@/testing'
 import type Detail from './detail.vue'
 
-vi.mock('@/platform/location', async (original) => ({ ...(await original<object>()), openLocation: vi.fn(() => Promise.resolve()) }))
-vi.mock('@/platform/media', async (original) => ({ ...(await original<object>()), previewImage: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/components/share-menu/create-share-menu', async (original) => {
   const real = await original<typeof import('@/components/share-menu/create-share-menu')>()
   return { ...real, createShareMenu: vi.fn(real.createShareMenu) }
@@ -26,18 +22,12 @@ const shownTitle = () => document.querySelector('.page-frame:not([aria-hidden="t
 
 async function open(options: OpenOptions = {}) {
   const s = await openScreen<typeof Detail>('pages/product/detail', { query: HOTEL_QUERY, below: ['pages/main/about'], ...options })
-  const text = (sel: string) => s.el.querySelector(sel)?.textContent?.trim() ?? null
-  const texts = (sel: string) => [...s.el.querySelectorAll(sel)].map((e) => e.textContent?.trim())
-  const tap = async (sel: string) => {
-    ;(s.el.querySelector(sel) as HTMLElement).click()
-    await s.settle()
-  }
   const answer = async (records: unknown = [product()]) => {
     ;(await s.service.next('getProductList')).resolve(records)
     await s.settle()
   }
   const history = () => s.service.calls.filter((c) => c.url.includes('readHistory/create')).map((c) => c.body)
-  return { ...s, text, texts, tap, book: () => tap('.book'), answer, history }
+  return { ...s, book: () => s.tap('.book'), answer, history }
 }
 
 /** Opened and loaded, the member signed in at `level`. */
@@ -52,7 +42,11 @@ async function loaded(
   return s
 }
 
-beforeEach(() => vi.useFakeTimers())
+let devices: FakeDevices
+beforeEach(() => {
+  devices = fakeDevices()
+  vi.useFakeTimers()
+})
 afterEach(() => {
   vi.useRealTimers()
   vi.clearAllMocks()
@@ -151,8 +145,8 @@ describe('product detail', () => {
   it('previews the album from the tapped picture, without looping', async () => {
     const s = await open()
     await s.answer([product({ albumPics: '/oss/a b.svg,/oss/b.svg' })])
-    ;(s.el.querySelectorAll('.album-pic')[1] as HTMLElement).click()
-    expect(previewImage).toHaveBeenCalledWith({ urls: ['/oss/a%20b.svg', '/oss/b.svg'], current: 1, loop: false })
+    await s.tap('.album-pic', 1)
+    expect(devices.previews).toEqual([{ urls: ['/oss/a%20b.svg', '/oss/b.svg'], current: 1, loop: false }])
   })
 })
 
@@ -337,9 +331,7 @@ describe('share, back key and map', () => {
     expect(s.service.calls.filter((c) => c.url.includes('geocode/geo'))).toHaveLength(1)
     answer(look)
     await s.settle()
-    if (opensMap)
-      expect(openLocation).toHaveBeenCalledWith({ longitude: 114.05, latitude: 22.54, name: '海港路 1 号', address: '海港路 1 号' })
-    else expect(openLocation).not.toHaveBeenCalled()
+    expect(devices.maps).toEqual(opensMap ? [{ longitude: 114.05, latitude: 22.54, name: '海港路 1 号', address: '海港路 1 号' }] : [])
     expect(s.ui.toast()).toBe(toast)
   })
 })

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPageScope } from './page-scope'
+import { createPageScope, type PageScope } from './page-scope'
 
 function deferred<T = string>() {
   let resolve!: (v: T) => void
@@ -140,5 +140,69 @@ describe('page scope', () => {
       expect(scope.once('order', send)).toBeUndefined()
       expect(send).not.toHaveBeenCalled()
     })
+  })
+})
+
+/** A request as the client starts it: the caller's promise, and its end in the same turn as any answer. */
+function request(scope: PageScope) {
+  const caller = deferred()
+  let end!: () => void
+  const done = new Promise<void>((resolve) => (end = resolve))
+  const sent = scope.track(caller.promise, done)
+  return {
+    sent,
+    answer: (value: string) => (caller.resolve(value), end()),
+    fail: () => (caller.reject(new Error('offline')), end()),
+    keptByTheClient: () => end(),
+  }
+}
+
+describe('heard: what the caller hears of one request', () => {
+  type Request = ReturnType<typeof request>
+  it.each<[string, (r: Request) => void, (() => unknown) | undefined, { outcome: string; value?: unknown }]>([
+    ['an answer', (r) => r.answer('ok'), undefined, { outcome: 'resolved', value: 'ok' }],
+    ['a failed transport', (r) => r.fail(), undefined, { outcome: 'rejected', value: new Error('offline') }],
+    ['an answer the client kept', (r) => r.keptByTheClient(), undefined, { outcome: 'resolved', value: undefined }],
+    [
+      'an answer the client kept, told as the caller asks',
+      (r) => r.keptByTheClient(),
+      () => 'kept',
+      { outcome: 'resolved', value: 'kept' },
+    ],
+    [
+      'an answer the client kept, where the caller stops',
+      (r) => r.keptByTheClient(),
+      () => {
+        throw new Error('stopped')
+      },
+      { outcome: 'rejected', value: new Error('stopped') },
+    ],
+    [
+      'an answer, where a kept one would stop the caller',
+      (r) => r.answer('ok'),
+      () => {
+        throw new Error('stopped')
+      },
+      { outcome: 'resolved', value: 'ok' },
+    ],
+  ])('after %s', async (_, outcome, kept, heard) => {
+    const scope = createPageScope()
+    let r!: Request
+    const seen = watch(scope.heard(() => (r = request(scope)).sent, kept))
+    await vi.advanceTimersByTimeAsync(0)
+    expect(seen.outcome).toBe('pending')
+    outcome(r)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(seen).toEqual(heard)
+  })
+
+  it('tells nothing once the screen has closed', async () => {
+    const scope = createPageScope()
+    let r!: Request
+    const seen = watch(scope.heard(() => (r = request(scope)).sent))
+    scope.close()
+    r.answer('late')
+    await vi.advanceTimersByTimeAsync(10)
+    expect(seen.outcome).toBe('pending')
   })
 })

@@ -27,6 +27,13 @@ export interface PageScope {
    * ended, whatever the answer; a sender that starts none ends when its promise settles.
    */
   ends<T>(send: () => Promise<T>): { result: Promise<T>; ended: Promise<void> }
+  /**
+   * Runs `send` and settles as its caller hears it: with the answer or the rejection, or, once
+   * the request ended without either (the request client kept the answer: a 500 toast, the
+   * version check, sign-in again, the error screen), with what `kept` gives: undefined unless
+   * given, a rejection when it throws. Never settles once the screen has closed.
+   */
+  heard<T, K = undefined>(send: () => Promise<T>, kept?: () => K): Promise<T | K>
   /** Holds a `once` guard by hand, for a post that starts later (after a confirm dialog). */
   hold(kind: string): () => void
   /** Follows `answer` while the screen is open; `done` reports when the request behind it ended. */
@@ -130,6 +137,33 @@ export function createPageScope(frame: { stopPullDownRefresh?: () => void } = {}
       }
       void run.ended.then(release)
       return follow(run.result, () => !closed)
+    },
+    heard<T, K>(send: () => Promise<T>, kept?: () => K) {
+      const { result, ended } = scope.ends(send)
+      return new Promise<T | K>((resolve, reject) => {
+        let settled = false
+        const settle = (run: () => void) => {
+          if (settled || closed) return
+          settled = true
+          run()
+        }
+        result.then(
+          (value) => settle(() => resolve(value)),
+          (error: unknown) => settle(() => reject(error)),
+        )
+        // An answer settles its caller in the same turn as the request ends; a turn later none came.
+        void ended.then(() =>
+          scope.later(0, () =>
+            settle(() => {
+              try {
+                resolve(kept ? kept() : (undefined as K))
+              } catch (error) {
+                reject(error)
+              }
+            }),
+          ),
+        )
+      })
     },
     busy: (kind) => held.has(kind),
     hold,

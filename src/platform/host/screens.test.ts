@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { idleMoments } from '@/testing/idle'
 import { loadScreen, preloadScreen, preloadWhenIdle, provideOpening, provideScreen } from './screens'
-
-afterEach(() => vi.unstubAllGlobals())
 
 describe('screens', () => {
   it('starts a screen’s opening work each time it opens, not when its code is only fetched ahead', async () => {

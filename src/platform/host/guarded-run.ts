@@ -1,7 +1,7 @@
 // A posting control whose run takes several steps (a policy, a pick, uploads, a post): nothing
 // new starts while a run is out, and the guard comes down however the run ends, also when the
 // request client takes an answer itself and the step's promise would never settle.
-import type { PageScope } from '@/platform/host/page-scope'
+import type { PageScope } from './page-scope'
 
 /** Ends a run quietly: the request client handled an answer itself, or another run took over. */
 export class RunStopped extends Error {
@@ -26,25 +26,8 @@ export function guardedRun(scope: PageScope, kind: string, run: (steps: RunSteps
   let release = scope.hold(kind)
   const steps: RunSteps = {
     ask<T>(send: () => Promise<T>) {
-      const { result, ended } = scope.ends(send)
-      return new Promise<T>((resolve, reject) => {
-        let answered = false
-        result.then(
-          (value) => {
-            answered = true
-            resolve(value)
-          },
-          (error: unknown) => {
-            answered = true
-            reject(error)
-          },
-        )
-        // The caller's answer, when there is one, comes before the request counts as ended.
-        void ended.then(() =>
-          scope.later(0, () => {
-            if (!answered) reject(new RunStopped())
-          }),
-        )
+      return scope.heard(send, () => {
+        throw new RunStopped()
       })
     },
     async wait<T>(pending: Promise<T>) {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPageScope } from '@/platform/host/page-scope'
+import { createPageScope } from './page-scope'
 import { guardedRun, type RunSteps } from './guarded-run'
 
 /** A request as the catalogue gives it to a screen: the caller's answer and the end of the request. */
