@@ -27,16 +27,33 @@ const LIBRARIES = {
 } as const
 type Library = keyof typeof LIBRARIES
 
-/** Watches the scripts the page fetches; the returned check names the libraries among them so far. */
-function watchScripts(page: Page): () => Promise<Library[]> {
-  const scripts: Array<Promise<string>> = []
-  page.on('response', (r) => {
-    // By type and by name, so a prefetched chunk counts too.
-    if (r.request().resourceType() === 'script' || /\.m?js$/.test(new URL(r.url()).pathname)) scripts.push(r.text().catch(() => ''))
+/**
+ * Watches the scripts the page fetches and the end of the Hot list's answer; the returned check
+ * names the libraries among all scripts so far, and among those asked for before that answer.
+ */
+function watchScripts(page: Page): () => Promise<{ beforeContent: Library[]; all: Library[] }> {
+  const scripts: Array<{ text: Promise<string>; beforeContent: boolean }> = []
+  let answered = false
+  page.on('requestfinished', (r) => {
+    if (new URL(r.url()).pathname === '/new/hot_activity/list') answered = true
   })
+  page.on('request', (r) => {
+    // By type and by name, so a prefetched chunk counts too.
+    if (r.resourceType() !== 'script' && !/\.m?js$/.test(new URL(r.url()).pathname)) return
+    const beforeContent = !answered
+    scripts.push({
+      beforeContent,
+      text: r
+        .response()
+        .then((a) => a?.text() ?? '')
+        .catch(() => ''),
+    })
+  })
+  const named = (texts: string[]) =>
+    (Object.keys(LIBRARIES) as Library[]).filter((name) => texts.some((t) => t.includes(LIBRARIES[name].marker)))
   return async () => {
-    const texts = await Promise.all(scripts)
-    return (Object.keys(LIBRARIES) as Library[]).filter((name) => texts.some((t) => t.includes(LIBRARIES[name].marker)))
+    const texts = await Promise.all(scripts.map(async (s) => ({ beforeContent: s.beforeContent, text: await s.text })))
+    return { beforeContent: named(texts.filter((t) => t.beforeContent).map((t) => t.text)), all: named(texts.map((t) => t.text)) }
   }
 }
 
@@ -46,31 +63,34 @@ test('each heavy library is recognised by a text of its own build', () => {
   }
 })
 
-test('a cold start on the Hot tab fetches no heavy library; Home and product detail bring only theirs', async ({ page }) => {
+test('a cold start fetches no heavy library before the Hot tab has its content; once idle, only those of the main road', async ({
+  page,
+}) => {
   const librariesFetched = watchScripts(page)
   await page.goto('/')
-  await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/main/hotspot')
-  await page.waitForLoadState('networkidle')
-  expect(await librariesFetched()).toEqual([])
+  await expect(shownScreen(page).locator('.card .card-title').first()).toBeVisible()
+  await page.evaluate(() => (window as unknown as { __corvale: { mainRoadLoaded(): Promise<void> } }).__corvale.mainRoadLoaded())
+  // Home's carousel, the detail's sanitiser and its picture viewer's strip: the check does find them.
+  const mainRoad = ['dompurify', 'swiper', 'vantSwipe']
+  expect(await librariesFetched()).toEqual({ beforeContent: [], all: mainRoad })
 
   await page.getByRole('tab', { name: '澜栖生活' }).tap()
   await shownScreen(page).locator('.swiper-slide-active .home-card').tap()
   await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/product/detail')
-  // Home brought its carousel, the detail the sanitiser and the picture viewer's strip: the check does find them.
   await expect(shownScreen(page).locator('.rich-text')).not.toBeEmpty()
-  expect(await librariesFetched()).toEqual(['dompurify', 'swiper', 'vantSwipe'])
+  expect((await librariesFetched()).all).toEqual(mainRoad)
 })
 
 /** Each figure's limit, as a multiple of the bare page's entry content time of the same run. */
 const LIMITS: Array<{ figure: string; what: string; limit: number }> = [
   { figure: 'entryMs', what: 'entry content shows', limit: 3 },
   { figure: 'longestTaskMs', what: 'longest start-up task', limit: 1 },
-  { figure: 'homePaint', what: 'Home tab: screen painted', limit: 1.5 },
-  { figure: 'homeMs', what: 'Home tab: first product card', limit: 3.5 },
-  { figure: 'detailPaint', what: 'product detail: screen painted', limit: 1.5 },
-  { figure: 'detailMs', what: 'product detail: product shows', limit: 3.5 },
-  { figure: 'roomsPaint', what: 'room selection: screen painted', limit: 1.5 },
-  { figure: 'roomsMs', what: 'room selection: first room', limit: 3.5 },
+  { figure: 'homePaint', what: 'Home tab: screen painted', limit: 1 },
+  { figure: 'homeMs', what: 'Home tab: first product card', limit: 2.5 },
+  { figure: 'detailPaint', what: 'product detail: screen painted', limit: 1 },
+  { figure: 'detailMs', what: 'product detail: product shows', limit: 2.5 },
+  { figure: 'roomsPaint', what: 'room selection: screen painted', limit: 1 },
+  { figure: 'roomsMs', what: 'room selection: first room', limit: 2.5 },
   { figure: 'roomCountMs', what: 'room count popup shows', limit: 1 },
   { figure: 'calendarMs', what: 'stay calendar shows', limit: 1 },
 ]
