@@ -14,31 +14,30 @@ export interface TimerScope {
  */
 export function trackTimers(scope: TimerScope = globalThis): () => void {
   const pending = new Set<Timer>()
-  const real = { ...scope }
-  const forget = (timer?: Timer) => {
-    if (timer !== undefined) pending.delete(timer)
-  }
+  const { setTimeout, clearTimeout, setInterval, clearInterval } = scope
+  const real: TimerScope = { setTimeout, clearTimeout, setInterval, clearInterval }
+  const keep = (timer: Timer) => (pending.add(timer), timer)
+  const forgetting =
+    (stop: (timer?: Timer) => void) =>
+    (timer?: Timer): void => {
+      if (timer !== undefined) pending.delete(timer)
+      stop(timer)
+    }
   scope.setTimeout = Object.assign((callback: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) => {
-    const timer = real.setTimeout(() => {
-      pending.delete(timer)
-      callback(...args)
-    }, delay)
-    pending.add(timer)
+    const timer: Timer = keep(
+      real.setTimeout(() => {
+        pending.delete(timer)
+        callback(...args)
+      }, delay),
+    )
     return timer
   }, real.setTimeout) as typeof setTimeout
-  scope.clearTimeout = ((timer?: Timer) => {
-    forget(timer)
-    real.clearTimeout(timer)
-  }) as typeof clearTimeout
-  scope.setInterval = Object.assign((callback: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) => {
-    const timer = real.setInterval(callback, delay, ...args)
-    pending.add(timer)
-    return timer
-  }, real.setInterval) as typeof setInterval
-  scope.clearInterval = ((timer?: Timer) => {
-    forget(timer)
-    real.clearInterval(timer)
-  }) as typeof clearInterval
+  scope.setInterval = Object.assign(
+    (callback: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) => keep(real.setInterval(callback, delay, ...args)),
+    real.setInterval,
+  ) as typeof setInterval
+  scope.clearTimeout = forgetting(real.clearTimeout) as typeof clearTimeout
+  scope.clearInterval = forgetting(real.clearInterval) as typeof clearInterval
   return () => {
     for (const timer of pending) real.clearTimeout(timer)
     pending.clear()
