@@ -14,7 +14,7 @@ export interface CutPlaceholder {
 
 /** Placeholders of the shown screen's inputs and textareas that their control cannot show whole. */
 export function cutPlaceholders(page: Page, route: string): Promise<CutPlaceholder[]> {
-  return page.evaluate((shownRoute) => {
+  return page.evaluate(async (shownRoute) => {
     const frame = [...document.querySelectorAll<HTMLElement>('section.page-frame')].find(
       (f) => f.dataset.route === shownRoute && f.checkVisibility(),
     )
@@ -33,6 +33,8 @@ export function cutPlaceholders(page: Page, route: string): Promise<CutPlacehold
       if (control instanceof HTMLInputElement) {
         context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`
         context.letterSpacing = style.letterSpacing === 'normal' ? '0px' : style.letterSpacing
+        // A canvas measures with a fallback until the font's faces for these characters have come.
+        await document.fonts.load(context.font, control.placeholder)
         const needs = context.measureText(control.placeholder).width
         if (needs > width + 0.5) found.push({ control: describe(control), placeholder, needs: Math.ceil(needs), has: Math.floor(width) })
         continue
