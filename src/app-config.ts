@@ -89,6 +89,8 @@ export const entryRoute: Route = 'pages/main/hotspot'
 export const mainRoad = {
   routes: ['pages/main/index', 'pages/product/detail', 'pages/preconcert/roomselect'] as const satisfies readonly Route[],
   fileList: 'main-road-files',
+  /** The icon fonts its screens draw with, loaded after their code: a first tap then lays out once. */
+  fonts: ['1em vant-icon', '900 1em "Font Awesome 7 Free"'],
 }
 
 export interface TabItem {

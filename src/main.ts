@@ -5,7 +5,7 @@ import { entryRoute, mainRoad } from './app-config'
 import { host, installBackKey, installForegroundShow } from './platform/host'
 import { preloadScreen, preloadWhenIdle, provideOpening, provideScreen } from './platform/host/screens'
 import { whenRequestsDone } from './platform/network'
-import { listedFiles, prefetchAll } from './platform/prefetch'
+import { listedFiles, loadFonts, prefetchAll } from './platform/prefetch'
 import { sendAhead } from './common/http/api'
 import { askCategories } from './pages/main/index'
 // The entry screen ships with the shell: the first screen a member sees waits for no further chunk.
@@ -39,7 +39,12 @@ async function start(): Promise<void> {
   app.mount('#app')
   // The error screen is where a lost connection leads, so its chunk is fetched while there is one.
   void preloadScreen('pages/error/error').catch(() => undefined)
-  mainRoadLoaded = preloadWhenIdle(mainRoad.routes, whenRequestsDone, () => prefetchAll(listedFiles(mainRoad.fileList)))
+  mainRoadLoaded = preloadWhenIdle(
+    mainRoad.routes,
+    whenRequestsDone,
+    () => prefetchAll(listedFiles(mainRoad.fileList)),
+    () => loadFonts(mainRoad.fonts),
+  )
 }
 void start()
 

@@ -23,6 +23,15 @@ describe('the main road’s chunks', () => {
     'about.js': chunk('/app/src/pages/main/about.vue', ['index.js', 'photos.js']),
     'photos.js': chunk(null),
     'style.css': { type: 'asset' as const },
+    'home.css': {
+      type: 'asset' as const,
+      source: '@font-face{src:url(/app/assets/icons.woff2)}.a{background:url(data:font/woff2;base64,AA)}',
+    },
+    'carousel.css': {
+      type: 'asset' as const,
+      source: '@font-face{src:url("/app/assets/icons.woff2?v=2") format("woff2"),url(/app/missing.woff)}',
+    },
+    'assets/icons.woff2': { type: 'asset' as const },
   }
 
   it.each([
@@ -39,7 +48,14 @@ describe('the main road’s chunks', () => {
     expect(mainRoadChunks(bundle, screens).sort()).toEqual(want)
   })
 
-  it('lists the chunks with their style sheets, each once', () => {
-    expect(filesOf(bundle, ['home.js', 'carousel.js', 'nav.js'])).toEqual(['home.js', 'carousel.js', 'nav.js', 'home.css', 'carousel.css'])
+  it('lists the chunks with their style sheets and the font files those name, each once', () => {
+    expect(filesOf(bundle, ['home.js', 'carousel.js', 'nav.js'])).toEqual([
+      'home.js',
+      'carousel.js',
+      'nav.js',
+      'home.css',
+      'carousel.css',
+      'assets/icons.woff2',
+    ])
   })
 })

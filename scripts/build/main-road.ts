@@ -14,7 +14,7 @@ interface ChunkLike {
   code: string
   viteMetadata?: { importedCss: Set<string> }
 }
-type Bundle = Record<string, ChunkLike | { type: 'asset' }>
+type Bundle = Record<string, ChunkLike | { type: 'asset'; source?: string | Uint8Array }>
 
 /** The chunks of `screens` (files ending so) and the chunks they import, less what start-up loads. */
 export function mainRoadChunks(bundle: Bundle, screens: readonly string[]): string[] {
@@ -35,13 +35,21 @@ export function mainRoadChunks(bundle: Bundle, screens: readonly string[]): stri
   return [...reach(screenFiles)].filter((file) => !startUp.has(file))
 }
 
-/** The chunks' files and their style sheets, each once. */
+/** The font files a style sheet names, as files of the bundle. */
+function fontsOf(bundle: Bundle, css: string): string[] {
+  const sheet = bundle[css]
+  if (sheet?.type !== 'asset' || typeof sheet.source !== 'string') return []
+  const named = [...sheet.source.matchAll(/url\(\s*["']?([^"')]+\.(?:woff2?|ttf|otf))(?:[?#][^"')]*)?["']?\s*\)/g)].map((m) => m[1]!)
+  return named.flatMap((url) => Object.keys(bundle).filter((file) => !url.startsWith('data:') && url.endsWith(`/${file}`)))
+}
+
+/** The chunks' files, their style sheets and the fonts those name, each once. */
 export function filesOf(bundle: Bundle, chunks: readonly string[]): string[] {
   const css = chunks.flatMap((file) => {
     const chunk = bundle[file]
     return chunk?.type === 'chunk' ? [...(chunk.viteMetadata?.importedCss ?? [])] : []
   })
-  return [...new Set([...chunks, ...css])]
+  return [...new Set([...chunks, ...css, ...css.flatMap((sheet) => fontsOf(bundle, sheet))])]
 }
 
 /** The plugin, for the screens of `routes` and the page's list under `fileList`. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { AHEAD_WAIT_MS, request, sendAhead, whenRequestsDone, withQuery } from './network'
+import { AHEAD_WAIT_MS, headerLines, request, sendAhead, whenRequestsDone, withQuery } from './network'
 import { lastCall, stubFetch, stubHangingFetch } from './test-fetch'
 
 afterEach(() => {
@@ -21,7 +21,24 @@ describe('withQuery', () => {
   })
 })
 
+describe('headerLines', () => {
+  it.each([
+    ['content-type: application/json\r\nx-trace: a:b\r\n', { 'content-type': 'application/json', 'x-trace': 'a:b' }],
+    ['X-Total:  7 \nbad line\n\n', { 'x-total': '7' }],
+    ['', {}],
+  ])('reads %j', (text, want) => {
+    expect(headerLines(text)).toEqual(want)
+  })
+})
+
 describe('request', () => {
+  it('goes out as an XMLHttpRequest, whose answer is heard in the task that completes it', async () => {
+    stubFetch(() => new Response('{}'))
+    const sent = vi.spyOn(XMLHttpRequest.prototype, 'send')
+    await request({ url: '/new/list' })
+    expect(sent).toHaveBeenCalledOnce()
+  })
+
   it('sends GET data as query parameters and no body', async () => {
     const fetchMock = stubFetch(() => new Response('{}'))
     await request({ url: '/new/list', data: { page: 1, lat: undefined }, header: { Authorization: 't' } })

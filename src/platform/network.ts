@@ -1,4 +1,4 @@
-import { DEFAULT_TIMEOUT, headerRecord, timed } from './timed-fetch'
+import { DEFAULT_TIMEOUT, timed } from './timed-fetch'
 
 export type RequestMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH' | 'HEAD' | 'OPTIONS'
 
@@ -75,6 +75,35 @@ function outgoing(options: RequestOptions): Outgoing {
   return { url, method, header, body }
 }
 
+/** Response headers as `getAllResponseHeaders` gives them, names in lower case. */
+export function headerLines(text: string): Record<string, string> {
+  const record: Record<string, string> = {}
+  for (const line of text.split(/\r?\n/)) {
+    const at = line.indexOf(':')
+    if (at > 0) record[line.slice(0, at).trim().toLowerCase()] = line.slice(at + 1).trim()
+  }
+  return record
+}
+
+/**
+ * One request and its whole answer. An XMLHttpRequest hands the answer over in the very task that
+ * completes it; fetch needs further tasks to read the body, which queue behind every other answer
+ * arriving meanwhile, so a screen waiting for five lists would also wait for the next screen's.
+ */
+function exchange(sent: Outgoing, signal: AbortSignal): Promise<{ status: number; headers: Record<string, string>; text: string }> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest()
+    xhr.open(sent.method, sent.url)
+    for (const [name, value] of Object.entries(sent.header)) xhr.setRequestHeader(name, value)
+    xhr.onload = () => resolve({ status: xhr.status, headers: headerLines(xhr.getAllResponseHeaders()), text: xhr.responseText })
+    // The browser tells no more than that the request failed: the words are those of its fetch.
+    xhr.onerror = () => reject(new TypeError('Failed to fetch'))
+    xhr.onabort = () => reject(new DOMException('The operation was aborted.', 'AbortError'))
+    signal.addEventListener('abort', () => xhr.abort(), { once: true })
+    xhr.send(sent.body ?? null)
+  })
+}
+
 let open = 0
 let quiet: Array<() => void> = []
 
@@ -84,12 +113,11 @@ export function whenRequestsDone(): Promise<void> {
   return new Promise((resolve) => quiet.push(resolve))
 }
 
-function transfer({ url, method, header, body }: Outgoing, timeout: number | undefined): Promise<RequestSuccess> {
+function transfer(outgoing: Outgoing, timeout: number | undefined): Promise<RequestSuccess> {
   open += 1
   const sent = timed('request', timeout ?? DEFAULT_TIMEOUT, async (signal) => {
-    const res = await fetch(url, { method, headers: header, body, signal })
-    const text = await res.text()
-    return { statusCode: res.status, header: headerRecord(res.headers), data: parseBody(text) }
+    const { status, headers, text } = await exchange(outgoing, signal)
+    return { statusCode: status, header: headers, data: parseBody(text) }
   })
   const ended = () => {
     open -= 1

@@ -27,3 +27,12 @@ export function listedFiles(id: string): string[] {
 export async function prefetchAll(files: readonly string[]): Promise<boolean> {
   return (await Promise.all(files.map(prefetch))).every(Boolean)
 }
+
+/**
+ * Loads the faces of each CSS font (as `font` shorthand, e.g. `900 1em "Icons"`), so the first
+ * screen drawing with them lays out once instead of again when the face arrives. Files the faces
+ * name should be in the cache already: a face that fails to load stays failed.
+ */
+export async function loadFonts(fonts: readonly string[]): Promise<void> {
+  await Promise.all(fonts.map((font) => document.fonts.load(font).catch(() => [])))
+}

@@ -9,12 +9,14 @@ type TestWindow = Window & { __corvale: { navigateTo(url: string): Promise<boole
 
 const COMPILE_ALL = '//# allFunctionsCalledOnLoad'
 
-/** What the page asks from now on, in order: scripts and style sheets by path, service answers as they end. */
+/** What the page asks from now on, in order: scripts, style sheets and its own fonts by path, service answers as they end. */
 function traffic(page: Page, scripts: Map<string, Promise<string>> = new Map()) {
   const seen: string[] = []
   page.on('request', (r) => {
-    const path = new URL(r.url()).pathname
-    if (/\.(m?js|css)$/.test(path)) seen.push(path)
+    const url = new URL(r.url())
+    // The tests' own fonts come from a server of their own.
+    if (/\.(m?js|css)$/.test(url.pathname) || (/\.woff2?$/.test(url.pathname) && url.origin === new URL(page.url()).origin))
+      seen.push(url.pathname)
   })
   page.on('response', (r) => {
     const path = new URL(r.url()).pathname
@@ -56,6 +58,14 @@ test('the main road’s code comes after the first screen has its content, and i
   for (const path of new Set(start.filter((p) => screenCode.test(p)))) expect(await marked(path), path).toBe(true)
   const entry = start.find((p) => /\/assets\/index-[\w-]+\.js$/.test(p))!
   expect(await marked(entry), entry).toBe(false)
+
+  // Its icon fonts are in too, so a first tap lays its screen out once.
+  const iconFaces = await page.evaluate(() =>
+    [...document.fonts]
+      .filter((f) => ['vant-icon', '"Font Awesome 7 Free"', 'Font Awesome 7 Free'].includes(f.family))
+      .map((f) => f.status),
+  )
+  expect(iconFaces).toEqual(['loaded', 'loaded'])
 
   const taps = traffic(page)
   const code = () => taps.filter((path) => !path.startsWith('answered'))

@@ -30,10 +30,25 @@ describe('navigation-bar', () => {
     expect(wrapper.find('.van-nav-bar__right').exists()).toBe(false)
   })
 
-  it('a tap on the back icon does nothing', async () => {
-    const wrapper = mount(NavigationBar, { props: { title: '订单确认', leftArrow: true } })
-    await wrapper.find('.van-nav-bar__left').trigger('click')
+  it('a tap on the back icon goes nowhere by itself, and reaches the screen that listens', async () => {
+    const alone = mount(NavigationBar, { props: { title: '订单确认', leftArrow: true } })
+    await alone.find('.van-nav-bar__left').trigger('click')
     expect(host.navigateBack).not.toHaveBeenCalled()
-    expect(wrapper.emitted('click-left')).toBeUndefined()
+
+    const onClickLeft = vi.fn()
+    const listened = mount(NavigationBar, { props: { title: '我的钱包', leftArrow: true, onClickLeft } })
+    await listened.find('.van-nav-bar__arrow').trigger('click')
+    expect(onClickLeft).toHaveBeenCalledTimes(1)
+    expect(host.navigateBack).not.toHaveBeenCalled()
+  })
+
+  it('measures nothing as it mounts', async () => {
+    vi.useFakeTimers()
+    const measured = vi.spyOn(Element.prototype, 'getBoundingClientRect')
+    mount(NavigationBar, { props: { title: '首页' }, slots: { left: '<span>北京</span>' } })
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(measured).not.toHaveBeenCalled()
+    measured.mockRestore()
+    vi.useRealTimers()
   })
 })

@@ -40,7 +40,7 @@ const fix = (n: number) => devices.location.asked[n]!
 
 async function open(options: OpenOptions = {}) {
   const s = await openScreen<typeof HomeTab>('pages/main/index', options)
-  /** Answers what is waiting, as the service would, until nothing is. */
+  /** Answers what is waiting, as the service would, until nothing is; then the tab is painted and idle. */
   const serve = async (
     categories: (call: PendingCall) => void = (c) => c.resolve(CATEGORIES),
     products = (c: PendingCall) => c.resolve(PRODUCTS[(c.body as Record<string, string>).categoryId] ?? []),
@@ -52,7 +52,7 @@ async function open(options: OpenOptions = {}) {
       while (s.service.waiting('getCorvaleLive')) categories(await s.service.next('getCorvaleLive'))
       while (s.service.waiting('getProductList')) products(await s.service.next('getProductList'))
     }
-    await s.settle()
+    await s.painted()
   }
   const cityLookUp = () => s.service.nextTo(/geocode\/regeo/)
   /** Another showing of the tab: the member went elsewhere and came back. */
@@ -78,8 +78,12 @@ describe('Home tab', () => {
   it('shows the city of the fix and the categories with products as tabs over their slides', async () => {
     fixes(HERE, HERE)
     const s = await open({ storage: { loginType: 'productId=9' } })
-    ;(await s.cityLookUp()).status(200, { status: '1', regeocode: { addressComponent: { city: '深圳市' } } })
+    await s.settle()
+    // The city is looked up once the tab is idle, after the slides.
+    expect(s.service.calls.filter((c) => c.url.includes('regeo'))).toHaveLength(0)
     await s.serve()
+    ;(await s.cityLookUp()).status(200, { status: '1', regeocode: { addressComponent: { city: '深圳市' } } })
+    await s.settle()
 
     expect(s.texts('.home-city')).toEqual(['深圳市'])
     expect(s.texts('.home-tab')).toEqual(['酒店', '高尔夫'])
@@ -145,6 +149,7 @@ describe('Home tab', () => {
       call.resolve(PRODUCTS[(call.body as Record<string, string>).categoryId])
       await s.settle()
     }
+    await s.painted()
     expect(s.texts('.home-tab')).toEqual(['酒店', '高尔夫'])
     expect(s.texts('.home-name')).toEqual(['产品11', '产品12', '产品31'])
   })
@@ -201,7 +206,7 @@ describe('Home tab', () => {
     const placed = lists.filter((c) => (c.body as Record<string, string>).lat !== '')
     expect([lists.length, placed.length]).toEqual([6, 3])
     for (const call of placed) call.resolve([product(Number((call.body as Record<string, string>).categoryId) * 10, 1)])
-    await s.settle()
+    await s.painted()
     expect(s.texts('.home-name')).toEqual(['产品10', '产品20', '产品30'])
 
     await s.serve()
@@ -217,7 +222,7 @@ describe('Home tab', () => {
     const [unplaced, placed] = [false, true].map((p) => lists.filter((c) => ((c.body as Record<string, string>).lat !== '') === p))
     expect([unplaced!.length, placed!.length]).toEqual([3, 3])
     for (const call of unplaced!) call.resolve(PRODUCTS[(call.body as Record<string, string>).categoryId] ?? [])
-    await s.settle()
+    await s.painted()
     expect(s.texts('.home-name')).toEqual(['产品11', '产品12', '产品31'])
     for (const call of placed!) call.resolve([product(Number((call.body as Record<string, string>).categoryId) * 10, 1)])
     await s.settle()
@@ -246,13 +251,13 @@ describe('Home tab', () => {
   it('empties a return target stored between two shows, and keeps the city when a fix names none', async () => {
     fixes(HERE, HERE)
     const s = await open()
-    ;(await s.cityLookUp()).status(200, { status: '1', regeocode: { addressComponent: { city: '深圳市' } } })
     await s.serve()
+    ;(await s.cityLookUp()).status(200, { status: '1', regeocode: { addressComponent: { city: '深圳市' } } })
     setStorageSync('loginType', 'productId=9&indextype=0')
     fixes({ latitude: 31.2, longitude: 121.5 })
     s.vm.$options.onShow?.call(s.vm)
     expect(getStorageSync('loginType')).toBe('')
-    await s.settle()
+    await s.painted()
     ;(await s.cityLookUp()).status(200, { status: '0' })
     await s.serve()
     expect(s.texts('.home-city')).toEqual(['深圳市'])
@@ -280,14 +285,23 @@ describe('Home tab', () => {
     expect(s.vm.swiperCurrentIndex).toBe(1)
   })
 
-  it('draws its cards at once and starts their carousel only once the tab is painted', async () => {
+  it('draws the cards in view at once, the others and the carousel only once the tab is painted', async () => {
     const s = await open()
-    await s.serve()
+    ;(await s.service.next('getCorvaleLive')).resolve(CATEGORIES)
+    await s.settle()
+    while (s.service.waiting('getProductList')) {
+      const call = await s.service.next('getProductList')
+      call.resolve(PRODUCTS[(call.body as Record<string, string>).categoryId] ?? [])
+    }
+    await s.settle()
     const carousel = s.el.querySelector('.home-swiper')!
-    expect(s.texts('.home-name')).toEqual(['产品11', '产品12', '产品31'])
+    // Every slide has its frame, so the carousel lays them out as it will; only the current one and its neighbour show.
+    expect(s.el.querySelectorAll('.home-card')).toHaveLength(3)
+    expect(s.texts('.home-name')).toEqual(['产品11', '产品12'])
     expect(carousel.classList.contains('swiper-initialized')).toBe(false)
     expect(s.vm.swiper).toBeNull()
     await s.painted()
+    expect(s.texts('.home-name')).toEqual(['产品11', '产品12', '产品31'])
     expect(carousel.classList.contains('swiper-initialized')).toBe(true)
     expect(s.el.querySelector('.swiper-slide-active .home-name')?.textContent).toBe('产品11')
   })

@@ -22,9 +22,10 @@ const shownTitle = () => document.querySelector('.page-frame:not([aria-hidden="t
 
 async function open(options: OpenOptions = {}) {
   const s = await openScreen<typeof Detail>('pages/product/detail', { query: HOTEL_QUERY, below: ['pages/main/about'], ...options })
+  /** Answers the product request; the screen is then painted and idle. */
   const answer = async (records: unknown = [product()]) => {
     ;(await s.service.next('getProductList')).resolve(records)
-    await s.settle()
+    await s.painted()
   }
   const history = () => s.service.calls.filter((c) => c.url.includes('readHistory/create')).map((c) => c.body)
   return { ...s, book: () => s.tap('.book'), answer, history }
@@ -72,6 +73,10 @@ describe('product detail', () => {
     expect(features.querySelector('img')?.getAttribute('src')).toBe('/oss/x.svg')
     expect(s.texts('.panel-title')).toEqual(['酒店特色', '酒店相册', '酒店设施'])
     expect(s.el.querySelectorAll('.album-pic')).toHaveLength(3)
+    // The facility rows lie below the first screenful, and the view is recorded once it shows.
+    expect(s.el.querySelectorAll('.facility')).toHaveLength(0)
+    expect(s.history()).toEqual([])
+    await s.painted()
     expect(s.text('.facility-name')).toBe('网络')
     expect(s.texts('.facility-value')).toEqual(['免费 WiFi', '有线'])
     expect(s.text('.book')).toBe('选择房型')

@@ -42,12 +42,14 @@ export async function preloadScreen(route: string): Promise<Component> {
  * main thread idle), so that a tap on them waits for no download. `download` brings their files into
  * the browser's cache first, true when all came: only then does a screen's code run, a screen per
  * idle moment. An import that fails stays failed until the page reloads, and the member might be
- * offline by then; a failed download leaves nothing behind.
+ * offline by then; a failed download leaves nothing behind. `then` runs at the idle moment after
+ * the last screen, again only when all came.
  */
 export async function preloadWhenIdle(
   routes: readonly string[],
   settled: () => Promise<void>,
   download: () => Promise<boolean>,
+  then: () => Promise<void> = async () => undefined,
 ): Promise<void> {
   await settled()
   await idleMoment()
@@ -56,4 +58,6 @@ export async function preloadWhenIdle(
     await idleMoment()
     await preloadScreen(route).catch(() => undefined)
   }
+  await idleMoment()
+  await then()
 }
