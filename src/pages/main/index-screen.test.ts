@@ -295,8 +295,8 @@ describe('Home tab', () => {
     }
     await s.settle()
     const carousel = s.el.querySelector('.home-swiper')!
-    // Every slide has its frame, so the carousel lays them out as it will; only the current one and its neighbour show.
-    expect(s.el.querySelectorAll('.home-card')).toHaveLength(3)
+    // The current slide and its neighbour, the ones in view.
+    expect(s.el.querySelectorAll('.home-card')).toHaveLength(2)
     expect(s.texts('.home-name')).toEqual(['产品11', '产品12'])
     expect(carousel.classList.contains('swiper-initialized')).toBe(false)
     expect(s.vm.swiper).toBeNull()

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync } from '@/platform/storage'
 import type { SkuRecord } from '@/types/catalogue'
 import type { CalendarChange, CalendarDay } from '@/components/date-picker/calendar'
-import { fakeDevices, idleMoments, member, openScreen, sku as record, type FakeDevices, type OpenOptions } from '@/testing'
+import { fakeDevices, member, openScreen, sku as record, type FakeDevices, type OpenOptions } from '@/testing'
 import { amountText, previewOf, stripSlides } from './roomselect'
 import RoomSelect from './roomselect.vue'
 
@@ -261,13 +261,25 @@ describe('room selection', () => {
     expect(s.el.querySelector('.room-detail')).toBeNull()
   })
 
-  it('draws its bar and rooms before its first paint, and not one day of the hidden calendar', async () => {
-    idleMoments()
+  it('draws its bar and rooms before its first paint, and neither a day of the hidden calendar nor the hidden room count', async () => {
     const s = await open()
     await s.answer([sku(15, 'King', ['/oss/k1.svg', '/oss/k2.svg', '/oss/k3.svg']), sku(16, 'Suite', ['/oss/s.svg'])])
     expect(s.el.querySelectorAll('.room-row')).toHaveLength(2)
     expect(s.el.querySelectorAll('.calendar-summary')).toHaveLength(1)
     expect(s.el.querySelectorAll('.day-cell')).toHaveLength(0)
+    expect(s.el.querySelectorAll('.roomcount-stepper')).toHaveLength(0)
+    await s.painted()
+    expect(s.el.querySelectorAll('.roomcount-stepper')).toHaveLength(1)
+  })
+
+  it('opens the room count at once when tapped before the screen went idle', async () => {
+    const s = await open()
+    await s.answer([sku(15, 'King', [])])
+    await s.tap('.roomselect-count')
+    const before = s.text('.roomselect-count')
+    await s.tap('.popup-layer .van-stepper__plus')
+    await s.tap('.roomcount-done')
+    expect([before, s.text('.roomselect-count')]).toEqual(['1 间', '2 间'])
   })
 
   it('shows each room with its first picture, and the rest of its strip once the screen is painted', async () => {
