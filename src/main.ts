@@ -8,6 +8,7 @@ import { whenRequestsDone } from './platform/network'
 import { listedFiles, loadFonts, prefetchAll } from './platform/prefetch'
 import { sendAhead } from './common/http/api'
 import { askCategories } from './pages/main/index'
+import { askHotList } from './pages/main/hotspot'
 // The entry screen ships with the shell: the first screen a member sees waits for no further chunk.
 import EntryScreen from './pages/main/hotspot.vue'
 import './theme.css'
@@ -23,6 +24,8 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve))
 let mainRoadLoaded: Promise<void> = new Promise(() => undefined)
 
 provideScreen(entryRoute, EntryScreen)
+// The first screen's list is on its way while the app mounts.
+provideOpening(entryRoute, () => sendAhead(askHotList))
 // The Home tab's categories are on their way while its code (with the carousel) loads.
 provideOpening('pages/main/index', () => sendAhead(askCategories))
 

@@ -109,7 +109,7 @@ describe('sample data', () => {
     const named = new Set([...products.flatMap((p) => [p.pic, ...p.album]), ...skus.flatMap((s) => s.pictures)])
     expect([...named].sort()).toEqual(
       readdirSync(PICTURE_DIR)
-        .filter((f) => f.endsWith('.svg'))
+        .filter((f) => f.endsWith('.jpg'))
         .sort(),
     )
   })

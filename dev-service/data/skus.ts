@@ -55,7 +55,7 @@ const golf = (id: number, holes: 18 | 9, guest: boolean, weekday: number, weeken
     attr(21, PLAYER, guest ? t('嘉宾', 'Guest') : t('会员', 'VIP Member')),
     attr(22, HOLES, t(`${holes}洞`, `${holes} Holes`), true),
   ],
-  pictures: holes === 18 ? ['golf-estate-1.svg', 'golf-estate-3.svg'] : ['golf-estate-2.svg'],
+  pictures: holes === 18 ? ['golf-estate-1.jpg', 'golf-estate-3.jpg'] : ['golf-estate-2.jpg'],
   detail: t(`<p>${holes}洞果岭费，含球童与球车。</p>`, `<p>Green fee for ${holes} holes, caddie and cart included.</p>`),
 })
 
@@ -99,7 +99,7 @@ export const skus: readonly SampleSku[] = [
       attr(13, MEALS, t('含双早', 'For two')),
       attr(14, VIEW, t('城景', 'City')),
     ],
-    pictures: ['room-king-1.svg', 'room-king-2.svg'],
+    pictures: ['room-king-1.jpg', 'room-king-2.jpg'],
     detail: t(
       '<p>42平方米，落地窗正对城市天际线。</p><ul><li>1.8米大床</li><li>独立淋浴与浴缸</li></ul>',
       '<p>42 m² with floor-to-ceiling windows on the city skyline.</p><ul><li>1.8 m king bed</li><li>Separate shower and bathtub</li></ul>',
@@ -120,7 +120,7 @@ export const skus: readonly SampleSku[] = [
       attr(13, MEALS, t('含双早', 'For two')),
       attr(14, VIEW, t('海景', 'Sea')),
     ],
-    pictures: ['room-twin-1.svg', 'room-twin-2.svg'],
+    pictures: ['room-twin-1.jpg', 'room-twin-2.jpg'],
     detail: t(
       '<p>48平方米，带观海阳台。</p><ul><li>两张1.2米单人床</li><li>可加婴儿床</li></ul>',
       '<p>48 m² with a balcony over the sea.</p><ul><li>Two 1.2 m single beds</li><li>Cot on request</li></ul>',
@@ -140,7 +140,7 @@ export const skus: readonly SampleSku[] = [
       attr(13, MEALS, t('含双早及行政酒廊', 'For two, with the executive lounge')),
       attr(14, VIEW, t('全海景', 'Panoramic sea')),
     ],
-    pictures: ['room-suite-1.svg', 'room-suite-2.svg'],
+    pictures: ['room-suite-1.jpg', 'room-suite-2.jpg'],
     detail: t(
       '<p>96平方米套房，独立客厅与观海浴缸。</p><p>可使用行政酒廊的下午茶与晚间酒水。</p>',
       '<p>A 96 m² suite with its own living room and a bathtub facing the sea.</p><p>Afternoon tea and evening drinks in the executive lounge.</p>',
@@ -159,7 +159,7 @@ export const skus: readonly SampleSku[] = [
       attr(12, AREA, t('55㎡', '55 m²')),
       attr(13, MEALS, t('含双早', 'For two')),
     ],
-    pictures: ['hill-lodge-2.svg'],
+    pictures: ['hill-lodge-2.jpg'],
     detail: t('<p>面向私家庭院，配有茶席。</p>', '<p>Opens onto a private courtyard with a tea table.</p>'),
   },
   {
@@ -175,17 +175,17 @@ export const skus: readonly SampleSku[] = [
       attr(12, AREA, t('180㎡', '180 m²')),
       attr(13, MEALS, t('含四早', 'For four')),
     ],
-    pictures: ['hill-lodge-3.svg'],
+    pictures: ['hill-lodge-3.jpg'],
     detail: t('<p>两卧独栋别墅，带温泉泡池。</p>', '<p>A two-bedroom villa with its own hot-spring pool.</p>'),
   },
   golf(2011, 18, false, 880, 1280),
   golf(2012, 18, true, 1380, 1880),
   golf(2013, 9, false, 480, 680),
   golf(2014, 9, true, 780, 980),
-  dinner(3011, 2, 688, 788, ['restaurant-2.svg']),
-  dinner(3012, 4, 1288, 1488, ['restaurant-2.svg']),
-  dinner(3013, 6, 1888, 2188, ['restaurant-3.svg']),
-  dinner(3014, 8, 2488, 2888, ['restaurant-3.svg', 'restaurant-1.svg']),
+  dinner(3011, 2, 688, 788, ['restaurant-2.jpg']),
+  dinner(3012, 4, 1288, 1488, ['restaurant-2.jpg']),
+  dinner(3013, 6, 1888, 2188, ['restaurant-3.jpg']),
+  dinner(3014, 8, 2488, 2888, ['restaurant-3.jpg', 'restaurant-1.jpg']),
   {
     id: 4011,
     productId: 401,
@@ -199,7 +199,7 @@ export const skus: readonly SampleSku[] = [
       attr(12, AREA, t('24㎡', '24 m²')),
       attr(13, MEALS, t('含英式早餐', 'Full English')),
     ],
-    pictures: ['london-hotel-2.svg'],
+    pictures: ['london-hotel-2.jpg'],
     detail: t('<p>面向安静的花园广场。</p>', '<p>Overlooks a quiet garden square.</p>'),
   },
   {
@@ -215,7 +215,7 @@ export const skus: readonly SampleSku[] = [
       attr(12, AREA, t('48㎡', '48 m²')),
       attr(13, MEALS, t('含英式早餐', 'Full English')),
     ],
-    pictures: ['london-hotel-2.svg', 'london-hotel-1.svg'],
+    pictures: ['london-hotel-2.jpg', 'london-hotel-1.jpg'],
     detail: t('<p>带私人花园露台的套房。</p>', '<p>A suite with its own garden terrace.</p>'),
   },
 ]

@@ -69,7 +69,7 @@ describe('home/productList', () => {
       productCategoryId: 1,
       productCategoryName: 'Hotels',
       address: '88 Wanghai Road, Nanshan, Shenzhen, Guangdong',
-      pic: '/oss/mall/images/products/harbour-hotel-1.svg',
+      pic: '/oss/mall/images/products/harbour-hotel-1.jpg',
       bootLimit: '1,2,3',
       productSpecifications: '[]',
     })

@@ -85,7 +85,7 @@ describe('order/createOrder', () => {
     expect(body.data.orderItemList).toHaveLength(order.orderItems.length)
     expect(body.data.orderItemList[0]).toMatchObject({
       reserveDays: nights,
-      productPic: '/oss/mall/images/products/harbour-hotel-1.svg',
+      productPic: '/oss/mall/images/products/harbour-hotel-1.jpg',
       reserveStartTime: order.orderItems[0].reserveStartTime,
       reserveEndTime: order.orderItems[0].reserveEndTime,
     })

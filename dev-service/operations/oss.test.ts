@@ -5,12 +5,17 @@ import { fixClock, testService } from '../testing'
 import { PICTURES, policyFor, upload, uploadForm } from '../upload-testing'
 
 describe('object storage pictures', () => {
-  it('serves a sample picture as an SVG that may run nothing', async () => {
-    const res = await testService().app.request('/oss/mall/images/products/harbour-hotel-1.svg')
+  it.each([
+    ['a product photograph', '/oss/mall/images/products/harbour-hotel-1.jpg', 'image/jpeg'],
+    ['an activity poster', '/oss/mall/images/activities/sailing-day.svg', 'image/svg+xml'],
+  ])('serves %s as a picture that may run nothing', async (_, path, type) => {
+    const res = await testService().app.request(path)
     expect(res.status).toBe(200)
-    expect(res.headers.get('content-type')).toBe('image/svg+xml')
+    expect(res.headers.get('content-type')).toBe(type)
     expect(res.headers.get('content-security-policy')).toContain("default-src 'none'")
-    expect(await res.text()).toMatch(/^<svg /)
+    const body = new Uint8Array(await res.arrayBuffer())
+    if (type === 'image/jpeg') expect([...body.slice(0, 3)]).toEqual([0xff, 0xd8, 0xff])
+    else expect(new TextDecoder().decode(body)).toMatch(/^<svg /)
   })
 
   it.each([
@@ -18,7 +23,7 @@ describe('object storage pictures', () => {
     '/oss/mall/images/products/..%2F..%2Fpackage.json',
     '/oss/mall/images/products/%2e%2e%2fsample-data.test.ts',
     '/oss/mall/images/products/',
-    '/oss/mall/images/avatar/harbour-hotel-1.svg',
+    '/oss/mall/images/avatar/harbour-hotel-1.jpg',
   ])('answers %s with the 404 envelope', async (path) => {
     const res = await testService().app.request(path)
     expect(res.status).toBe(404)

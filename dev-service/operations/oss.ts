@@ -7,7 +7,7 @@ import { BODY_TOO_LARGE, checkUpload, getObject, MAX_PICTURE_BYTES, putObject, r
 import type { ServiceEnv } from '../state'
 
 const pictures = loadPictures()
-const activityPictures = loadPictures(ACTIVITY_PICTURE_DIR)
+const activityPictures = loadPictures(ACTIVITY_PICTURE_DIR, 'svg')
 
 /** Room for the form's text fields beside the largest picture. */
 const MAX_FORM_BYTES = MAX_PICTURE_BYTES + 64 * 1024
@@ -38,10 +38,10 @@ async function bodyWithin(request: Request, limit: number): Promise<Uint8Array<A
   return body
 }
 
-function svgPicture(c: Context<ServiceEnv>, picture: Buffer | undefined): Response {
-  if (!picture) return c.json(fail(404, 'not found'), 404)
-  return c.body(new Uint8Array(picture), 200, {
-    'Content-Type': 'image/svg+xml',
+function picture(c: Context<ServiceEnv>, type: string, file: Buffer | undefined): Response {
+  if (!file) return c.json(fail(404, 'not found'), 404)
+  return c.body(new Uint8Array(file), 200, {
+    'Content-Type': type,
     'Cache-Control': 'public, max-age=86400',
     'X-Content-Type-Options': 'nosniff',
     // Opened on their own, the pictures may run nothing.
@@ -53,8 +53,9 @@ function svgPicture(c: Context<ServiceEnv>, picture: Buffer | undefined): Respon
 // uploads under a policy that the member service signed.
 export const oss = defineOperations(
   (r) => {
-    r.get('mall/images/products/:file', ({ params, c }) => svgPicture(c, pictures.get(params.file)))
-    r.get('mall/images/activities/:file', ({ params, c }) => svgPicture(c, activityPictures.get(params.file)))
+    // Photographs, as products have; the activities' posters are drawings.
+    r.get('mall/images/products/:file', ({ params, c }) => picture(c, 'image/jpeg', pictures.get(params.file)))
+    r.get('mall/images/activities/:file', ({ params, c }) => picture(c, 'image/svg+xml', activityPictures.get(params.file)))
 
     r.post('', async ({ state, c }) => {
       const body = await bodyWithin(c.req.raw, MAX_FORM_BYTES)

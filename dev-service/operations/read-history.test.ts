@@ -38,7 +38,7 @@ describe('browsing history', () => {
     expect(body.data['昨天'][0]).toMatchObject({
       productId: 101,
       productName: '澜栖海湾酒店',
-      productPic: '/oss/mall/images/products/harbour-hotel-1.svg',
+      productPic: '/oss/mall/images/products/harbour-hotel-1.jpg',
       memberId: member.id,
       memberNickname: member.nickname,
     })

@@ -21,8 +21,8 @@ describe('sku/list', () => {
     expect([king.price, king.averagePrice]).toEqual([680, 780])
     expect([twin.price, twin.averagePrice]).toEqual([758.8, 813.8])
     expect(king.albumPic).toEqual([
-      { pic: '/oss/mall/images/products/room-king-1.svg' },
-      { pic: '/oss/mall/images/products/room-king-2.svg' },
+      { pic: '/oss/mall/images/products/room-king-1.jpg' },
+      { pic: '/oss/mall/images/products/room-king-2.jpg' },
     ])
   })
 

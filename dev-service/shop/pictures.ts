@@ -14,7 +14,7 @@ export function pictureUrl(file: string): string {
  * The sample pictures by file name, read once. Requests are answered from this table only,
  * so no part of a request path ever reaches the file system.
  */
-export function loadPictures(dir = PICTURE_DIR): ReadonlyMap<string, Buffer> {
-  const files = readdirSync(dir).filter((name) => /^[a-z0-9-]+\.svg$/.test(name))
+export function loadPictures(dir = PICTURE_DIR, extension: 'jpg' | 'svg' = 'jpg'): ReadonlyMap<string, Buffer> {
+  const files = readdirSync(dir).filter((name) => /^[a-z0-9-]+\.[a-z]+$/.test(name) && name.endsWith(`.${extension}`))
   return new Map(files.map((name) => [name, readFileSync(dir + name)]))
 }

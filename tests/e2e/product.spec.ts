@@ -41,7 +41,7 @@ test.describe('product detail', () => {
     await expect(screen.locator('.title-text')).toHaveText(HOTEL)
     await expect(screen.locator('.banner-name')).toHaveText(HOTEL)
     const banner = screen.locator('.banner-pic')
-    await expect(banner).toHaveAttribute('src', /\/oss\/.*harbour-hotel-1\.svg$/)
+    await expect(banner).toHaveAttribute('src', /\/oss\/.*harbour-hotel-1\.jpg$/)
     await expect.poll(() => banner.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
     await expect(screen.locator('.address-text')).toHaveText('广东省深圳市南山区望海路88号')
     await expect(screen.locator('.label')).toHaveText(['海景', '亲子', '无边泳池', '免费停车'])
@@ -157,7 +157,7 @@ test.describe('product detail: requests, failures and legibility', () => {
       await route.continue()
     })
     // Every picture of the product comes back white.
-    await page.route(/\/oss\/.*\.svg/, (route) =>
+    await page.route(/\/oss\/mall\/images\/products\/.*\.jpg/, (route) =>
       route.fulfill({
         contentType: 'image/svg+xml',
         body: '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="500"><rect width="750" height="500" fill="#fff"/></svg>',

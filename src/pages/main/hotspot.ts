@@ -2,6 +2,10 @@
 import type { Activity } from '@/types/activity'
 import { dateLib } from '@/platform/date'
 import { hasId, recordsOf, shownText } from '@/common/records'
+import type { Api } from '@/common/http/api'
+
+/** What the tab asks for its list. The app sends it ahead as the tab opens, while the tab still sets itself up. */
+export const askHotList = (api: Api) => api.hotActivityList()
 
 /** One shown group: a single key, the day, whose value is that day's activities. */
 export type DayGroup = Record<string, Activity[]>
