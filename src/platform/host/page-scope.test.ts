@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { idleMoments } from '@/testing/idle'
 import { createPageScope, type PageScope } from './page-scope'
 
 function deferred<T = string>() {
@@ -37,6 +38,24 @@ describe('page scope', () => {
     expect(vi.getTimerCount()).toBe(0)
     scope.later(10, () => ran.push('after close'))
     expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('idle work runs at the idle moment after a painted frame, unless cancelled or the screen closed first', async () => {
+    vi.useRealTimers()
+    const idle = idleMoments()
+    const scope = createPageScope()
+    const ran: string[] = []
+    scope.idle(() => ran.push('idle'))
+    scope.idle(() => ran.push('cancelled'))()
+    expect(ran).toEqual([])
+    await idle.next()
+    expect(ran).toEqual(['idle'])
+    scope.idle(() => ran.push('closed first'))
+    scope.close()
+    scope.idle(() => ran.push('after close'))
+    await idle.next()
+    expect(ran).toEqual(['idle'])
+    expect(idle.pending()).toBe(0)
   })
 
   it('an answer that arrives after the screen closed reaches nobody', async () => {

@@ -2,12 +2,15 @@
 // host opens a scope with each screen and closes it when the screen unloads; nothing of the
 // scope runs or answers after that.
 import type { InjectionKey } from 'vue'
+import { whenIdle } from '../idle'
 
 export interface PageScope {
   /** True once the screen has unloaded. */
   readonly closed: boolean
   /** Runs once after `ms`, unless the screen closes first; the result cancels it. */
   later(ms: number, run: () => void): () => void
+  /** Runs once at the first idle moment after the next painted frame, unless the screen closes first; the result cancels it. */
+  idle(run: () => void): () => void
   /** Runs every `ms` until stopped or the screen closes; the result stops it. */
   every(ms: number, run: () => void): () => void
   /** Settles like `answer` only while it is the newest of its kind and the screen is open. */
@@ -52,6 +55,7 @@ export function createPageScope(frame: { stopPullDownRefresh?: () => void } = {}
   let closed = false
   const timers = new Set<ReturnType<typeof setTimeout>>()
   const intervals = new Set<ReturnType<typeof setInterval>>()
+  const idles = new Set<() => void>()
   const rounds = new Map<string, number>()
   const held = new Set<string>()
   const closers: (() => void)[] = []
@@ -91,6 +95,18 @@ export function createPageScope(frame: { stopPullDownRefresh?: () => void } = {}
       return () => {
         clearTimeout(timer)
         timers.delete(timer)
+      }
+    },
+    idle(run) {
+      if (closed) return () => undefined
+      const cancel = whenIdle(() => {
+        idles.delete(cancel)
+        if (!closed) run()
+      })
+      idles.add(cancel)
+      return () => {
+        cancel()
+        idles.delete(cancel)
       }
     },
     every(ms, run) {
@@ -183,7 +199,9 @@ export function createPageScope(frame: { stopPullDownRefresh?: () => void } = {}
       closed = true
       for (const t of timers) clearTimeout(t)
       for (const t of intervals) clearInterval(t)
+      for (const cancel of idles) cancel()
       timers.clear()
+      idles.clear()
       intervals.clear()
       held.clear()
       for (const run of closers.splice(0)) run()
