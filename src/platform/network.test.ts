@@ -68,8 +68,25 @@ describe('request', () => {
     await expect(request({ url: '/x' })).resolves.toEqual({ statusCode: 502, header: expect.objectContaining({ 'x-trace': 'abc' }), data })
   })
 
-  it('rejects with errMsg when the connection fails', async () => {
-    stubFetch(() => Promise.reject(new TypeError('Failed to fetch')))
+  it.each([
+    ['fails (the XHR fires error)', new TypeError('Failed to fetch')],
+    ['stalls and the browser gives up (the XHR fires timeout)', new DOMException('signal timed out', 'TimeoutError')],
+  ])('rejects as a failed connection when the connection %s', async (_how, failure) => {
+    stubFetch(() => Promise.reject(failure))
+    await expect(request({ url: '/x' })).rejects.toEqual({ errMsg: 'request:fail Failed to fetch' })
+  })
+
+  it('settles when the browser ends a request with loadend alone', async () => {
+    class EndsBare {
+      onloadend: (() => void) | null = null
+      open() {}
+      setRequestHeader() {}
+      abort() {}
+      send() {
+        queueMicrotask(() => this.onloadend?.())
+      }
+    }
+    vi.stubGlobal('XMLHttpRequest', EndsBare)
     await expect(request({ url: '/x' })).rejects.toEqual({ errMsg: 'request:fail Failed to fetch' })
   })
 

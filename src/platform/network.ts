@@ -95,10 +95,15 @@ function exchange(sent: Outgoing, signal: AbortSignal): Promise<{ status: number
     const xhr = new XMLHttpRequest()
     xhr.open(sent.method, sent.url)
     for (const [name, value] of Object.entries(sent.header)) xhr.setRequestHeader(name, value)
+    // The browser tells no more than that the connection failed: the words are those of its fetch.
+    const failed = () => reject(new TypeError('Failed to fetch'))
     xhr.onload = () => resolve({ status: xhr.status, headers: headerLines(xhr.getAllResponseHeaders()), text: xhr.responseText })
-    // The browser tells no more than that the request failed: the words are those of its fetch.
-    xhr.onerror = () => reject(new TypeError('Failed to fetch'))
+    xhr.onerror = failed
+    // No time-out is set here: this is Chromium's word for a stalled connection (net::ERR_TIMED_OUT).
+    xhr.ontimeout = failed
     xhr.onabort = () => reject(new DOMException('The operation was aborted.', 'AbortError'))
+    // loadend follows every end; it counts only where nothing before it settled the request.
+    xhr.onloadend = failed
     signal.addEventListener('abort', () => xhr.abort(), { once: true })
     xhr.send(sent.body ?? null)
   })

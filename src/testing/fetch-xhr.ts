@@ -9,6 +9,8 @@ export class FetchBackedXhr {
   onload: Listener = null
   onerror: Listener = null
   onabort: Listener = null
+  ontimeout: Listener = null
+  onloadend: Listener = null
   private method = 'GET'
   private url = ''
   private readonly headers: Record<string, string> = {}
@@ -32,7 +34,7 @@ export class FetchBackedXhr {
   abort(): void {
     if (this.end()) return
     this.controller.abort()
-    this.onabort?.()
+    this.ended(this.onabort)
   }
 
   send(body: string | null = null): void {
@@ -44,11 +46,19 @@ export class FetchBackedXhr {
         this.status = res.status
         this.responseText = text
         res.headers.forEach((value, name) => (this.responseHeaders += `${name}: ${value}\r\n`))
-        this.onload?.()
+        this.ended(this.onload)
       })
-      .catch(() => {
-        if (!this.end()) this.onerror?.()
+      .catch((err: unknown) => {
+        if (this.end()) return
+        // A fetch that gave up on its connection is what Chromium reports as the XHR's `timeout`.
+        this.ended(err instanceof DOMException && err.name === 'TimeoutError' ? this.ontimeout : this.onerror)
       })
+  }
+
+  /** As a browser ends a request: the event of how it ended, then `loadend`. */
+  private ended(how: Listener): void {
+    how?.()
+    this.onloadend?.()
   }
 
   /** True when the request had ended already; ends it otherwise. */

@@ -149,6 +149,13 @@ describe('answer routing', () => {
       pages: alone,
       loadingHidden: true,
     },
+    {
+      name: 'a stalled connection the browser gave up on',
+      respond: () => Promise.reject(new DOMException('signal timed out', 'TimeoutError')),
+      caller: 'rejected',
+      pages: alone,
+      loadingHidden: true,
+    },
   ]
 
   it.each(cases)('$name', async ({ respond, caller, toast, pages, versionAsked = false, loadingHidden = false, signedOut = false }) => {
