@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { lastCall, stubFetch, stubHangingFetch } from '@/platform/test-fetch'
 import { settings } from '@/settings'
-import { cityOfRegeo, geocodeAddress, geocodePoint, geocodeUrl, lookUpCity, mapPointOf } from './geocode'
+import { cityOfRegeo, GEOCODE_ADDRESS_MAX, geocodeAddress, geocodePoint, geocodeQuery, geocodeUrl, lookUpCity, mapPointOf } from './geocode'
 
 afterEach(() => {
   vi.unstubAllGlobals()
@@ -16,7 +16,43 @@ describe('geocodeUrl', () => {
   })
 })
 
+describe('geocodeQuery', () => {
+  const han = '海'.repeat(GEOCODE_ADDRESS_MAX)
+  // 𠀋 is one character of two UTF-16 units, as some place names in Chinese have.
+  const astral = '𠀋'
+  it.each([
+    ['a short address, trimmed', '  海港路 1 号 ', '海港路 1 号'],
+    ['exactly at the limit', han, han],
+    ['one over the limit', `${han}路`, han],
+    ['a million characters', '路'.repeat(1_000_000), '路'.repeat(GEOCODE_ADDRESS_MAX)],
+    [
+      'an astral character at the cut',
+      `${'海'.repeat(GEOCODE_ADDRESS_MAX - 1)}${astral}${astral}`,
+      `${'海'.repeat(GEOCODE_ADDRESS_MAX - 1)}${astral}`,
+    ],
+    ['astral characters only, over the limit', astral.repeat(GEOCODE_ADDRESS_MAX + 1), astral.repeat(GEOCODE_ADDRESS_MAX)],
+    ['a blank at the cut', `${'海'.repeat(GEOCODE_ADDRESS_MAX - 1)} 路`, '海'.repeat(GEOCODE_ADDRESS_MAX - 1)],
+    ['a stray half of a pair', `海港\uD840路`, '海港路'],
+    ['an empty address', '', null],
+    ['a blank one', ' \t\n　', null],
+  ])('%s', (_, address, asked) => {
+    const query = geocodeQuery(address)
+    expect(query).toBe(asked)
+    if (query !== null) expect(() => encodeURIComponent(query)).not.toThrow()
+  })
+})
+
 describe('geocodeAddress', () => {
+  it('asks with the bounded address, and not at all without one', async () => {
+    const fetchMock = stubFetch(() => new Response(JSON.stringify({ count: '0', geocodes: [] })))
+    await geocodeAddress('路'.repeat(1_000_000))
+    const asked = new URL(lastCall(fetchMock)[0], 'http://app.test/').searchParams.get('address')
+    expect(asked).toBe('路'.repeat(GEOCODE_ADDRESS_MAX))
+    fetchMock.mockClear()
+    expect(await geocodeAddress('   ')).toBeNull()
+    expect(fetchMock).not.toHaveBeenCalled()
+  })
+
   it('asks without the member service headers and gives the answer', async () => {
     const answer = { count: '1', geocodes: [{ location: '116.48,39.99' }] }
     const fetchMock = stubFetch(() => new Response(JSON.stringify(answer)))

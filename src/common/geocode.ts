@@ -13,11 +13,32 @@ export const REGEO_PATH = 'v3/geocode/regeo'
 /** The city is a nicety; a slow look-up must not hold the title area for a minute. */
 const CITY_TIMEOUT = 10000
 
+/**
+ * Characters of an address a look-up sends. A street address is far shorter; a longer text from a
+ * product's answer would make a GET the browser refuses.
+ */
+export const GEOCODE_ADDRESS_MAX = 200
+
 function serviceUrl(path: string, params: Record<string, string>, root: string, key: string): string {
   const query = Object.entries({ key, ...params })
     .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
     .join('&')
   return `${root}${path}?${query}`
+}
+
+/**
+ * The address as a look-up sends it: trimmed and cut to whole characters, a stray half of a
+ * surrogate pair (which no URL can carry) left out; null when nothing is left to look up.
+ */
+export function geocodeQuery(address: string): string | null {
+  let asked = ''
+  let count = 0
+  for (const char of address.trim().replace(/[\uD800-\uDFFF]/gu, '')) {
+    if (count++ === GEOCODE_ADDRESS_MAX) break
+    asked += char
+  }
+  asked = asked.trimEnd()
+  return asked === '' ? null : asked
 }
 
 export function geocodeUrl(address: string, root = settings.geocodeRoot, key = settings.geocodeKey): string {
@@ -39,8 +60,10 @@ async function askGeocoder(url: string, timeout?: number): Promise<object | null
   }
 }
 
+/** Null when the look-up failed, or when there was no address to look up. */
 export async function geocodeAddress(address: string): Promise<GeocodeResult | null> {
-  return (await askGeocoder(geocodeUrl(address))) as GeocodeResult | null
+  const asked = geocodeQuery(address)
+  return asked === null ? null : ((await askGeocoder(geocodeUrl(asked))) as GeocodeResult | null)
 }
 
 export interface MapPoint {
@@ -71,12 +94,14 @@ export async function mapPointOf(address: string): Promise<MapPoint | 'none' | n
  * no place there. A failed look-up shows nothing, and an answer after the screen closed is dropped.
  */
 export function openMapAt(page: Pick<PageScope, 'once'>, address: string, noPlace: () => void): void {
-  if (!address) return
+  // The marker is labelled with what was looked up: its link is a URL too.
+  const asked = geocodeQuery(address)
+  if (asked === null) return
   page
-    .once('locate', () => mapPointOf(address))
+    .once('locate', () => mapPointOf(asked))
     ?.then((point) => {
       if (point === 'none') noPlace()
-      else if (point) openLocation({ ...point, name: address, address }).catch(() => undefined)
+      else if (point) openLocation({ ...point, name: asked, address: asked }).catch(() => undefined)
     })
 }
 

@@ -4,33 +4,43 @@ import { messages } from '@/lang'
 import { stubFetch } from '@/platform/test-fetch'
 import { fakeDevices, pickPictures } from '@/testing'
 import { pictureFile } from '@/testing/records-member'
+import { createPageScope, type PageScope } from '@/platform/host/page-scope'
+import { PICKER_OPENING_MS } from '@/platform/host/guarded-run'
 import ImageUploadGrid from './ImageUploadGrid.vue'
 import type { GridAddPayload, GridPayload } from './types'
+
+let page: PageScope
 
 function grid(props: Record<string, unknown> = {}) {
   // The grid only picks and shows: whatever it sent would land here.
   const fetchMock = stubFetch(() => new Response('', { status: 500 }))
   const errorToShow = vi.fn()
+  page = createPageScope()
   const wrapper = mount(ImageUploadGrid, {
     props,
     attachTo: document.body,
-    global: { mocks: { $common: { errorToShow }, $i18nMsg: () => messages['zh-CN'] } },
+    global: { mocks: { $common: { errorToShow }, $i18nMsg: () => messages['zh-CN'], $page: page } },
   })
-  const add = async () => {
-    await wrapper.find('.grid-add').trigger('click')
+  const settle = async () => {
     await flushPromises()
     await new Promise((resolve) => setTimeout(resolve, 0))
     await flushPromises()
   }
+  const add = async () => {
+    await wrapper.find('.grid-add').trigger('click')
+    await settle()
+  }
   const payloads = () => [...(wrapper.emitted('add') ?? []), ...(wrapper.emitted('delete') ?? [])].map(([p]) => p as GridPayload)
-  return { wrapper, add, fetchMock, errorToShow, payloads }
+  return { wrapper, add, settle, fetchMock, errorToShow, payloads }
 }
 
 const pngs = (n: number, from = 0) => Array.from({ length: n }, (_, i) => pictureFile('png', `p${from + i}.png`))
 
 afterEach(() => {
+  page.close()
   document.body.replaceChildren()
   vi.unstubAllGlobals()
+  vi.useRealTimers()
 })
 
 describe('adding pictures', () => {
@@ -79,6 +89,59 @@ describe('adding pictures', () => {
     await g.add()
     expect(g.errorToShow).toHaveBeenLastCalledWith('图片不能超过 10 MB')
     expect(g.wrapper.emitted('add')).toHaveLength(1)
+  })
+})
+
+/** A picker the test answers by hand, so that a tap can come while it is open. */
+function handPicker() {
+  const opened: HTMLInputElement[] = []
+  vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+    if (this.type === 'file') opened.push(this)
+  })
+  const answer = (input: HTMLInputElement | undefined, files: File[] | 'cancel') => {
+    if (files === 'cancel') return input?.dispatchEvent(new Event('cancel'))
+    Object.defineProperty(input, 'files', { value: files })
+    input?.dispatchEvent(new Event('change'))
+  }
+  return { opened, answer }
+}
+
+describe('one picker at a time', () => {
+  it.each([
+    ['a pick', pngs(1), 1],
+    ['a cancel', 'cancel', 0],
+  ] as const)('a burst of taps opens one picker; after %s the next tap opens another', async (_case, answer, shown) => {
+    const picker = handPicker()
+    const g = grid()
+    await g.wrapper.find('.grid-add').trigger('click')
+    await g.wrapper.find('.grid-add').trigger('click')
+    expect(picker.opened).toHaveLength(1)
+    picker.answer(picker.opened[0], answer === 'cancel' ? answer : [...answer])
+    await g.settle()
+    await g.add()
+    expect(picker.opened).toHaveLength(2)
+    expect(g.wrapper.findAll('.grid-picture')).toHaveLength(shown)
+  })
+
+  it('opens again once the picker had time to show, when the browser never tells of a cancel', async () => {
+    vi.useFakeTimers()
+    const picker = handPicker()
+    const g = grid()
+    const tap = () => g.wrapper.find('.grid-add').trigger('click')
+    await tap()
+    await vi.advanceTimersByTimeAsync(PICKER_OPENING_MS - 1)
+    await tap()
+    expect(picker.opened).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(1)
+    await tap()
+    expect(picker.opened).toHaveLength(2)
+    // The first picker's late answer counts no more: only the one open now adds.
+    picker.answer(picker.opened[0], pngs(1))
+    picker.answer(picker.opened[1], pngs(2))
+    vi.useRealTimers()
+    await g.settle()
+    expect(g.wrapper.emitted('add')).toHaveLength(1)
+    expect(g.wrapper.findAll('.grid-picture')).toHaveLength(2)
   })
 })
 

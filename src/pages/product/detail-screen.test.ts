@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ProductRecord } from '@/types/catalogue'
+import { GEOCODE_ADDRESS_MAX } from '@/common/geocode'
 import { getStorageSync } from '@/platform/storage'
 import { createShareMenu, shareTo } from '@/components/share-menu'
 import { fakeDevices, member, openScreen, product, type FakeDevices, type OpenOptions, type PendingCall } from '@/testing'
@@ -338,5 +339,23 @@ describe('share, back key and map', () => {
     await s.settle()
     expect(devices.maps).toEqual(opensMap ? [{ longitude: 114.05, latitude: 22.54, name: '海港路 1 号', address: '海港路 1 号' }] : [])
     expect(s.ui.toast()).toBe(toast)
+  })
+
+  it.each([
+    ['a million characters looks up and labels the first ones', '路'.repeat(1_000_000), '路'.repeat(GEOCODE_ADDRESS_MAX)],
+    ['nothing but blanks looks up nothing and says nothing, as a failed look-up', ' \u3000 ', null],
+  ])('an address of %s', async (_, address, asked) => {
+    const s = await open({ storage: HERE })
+    await s.answer([product({ address })])
+    await s.tap('.address')
+    await s.settle()
+    const looks = s.service.calls.filter((c) => c.url.includes('geocode/geo'))
+    expect(looks.map((c) => new URL(c.url, 'http://x').searchParams.get('address'))).toEqual(asked === null ? [] : [asked])
+    if (asked !== null) {
+      ;(await s.service.nextTo(/v3\/geocode\/geo\?/)).status(200, { count: '1', geocodes: [{ location: '114.05,22.54' }] })
+      await s.settle()
+    }
+    expect(devices.maps).toEqual(asked === null ? [] : [{ longitude: 114.05, latitude: 22.54, name: asked, address: asked }])
+    expect(s.ui.toast()).toBe('')
   })
 })

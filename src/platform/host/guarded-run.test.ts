@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPageScope } from './page-scope'
-import { guardedRun, type RunSteps } from './guarded-run'
+import { guardedRun, PICKER_OPENING_MS, type RunSteps } from './guarded-run'
 
 /** A request as the catalogue gives it to a screen: the caller's answer and the end of the request. */
 function request() {
@@ -43,7 +43,7 @@ describe('guardedRun', () => {
     expect(guardedRun(scope, 'save', async () => undefined)).toBe(true)
   })
 
-  it('lowers the guard while the member picks, and drops the run when another one took over meanwhile', async () => {
+  it('holds the guard while the picker shows, lowers it after, and drops the run when another one took over meanwhile', async () => {
     const scope = createPageScope()
     const log: string[] = []
     let pick!: (v: string) => void
@@ -51,12 +51,39 @@ describe('guardedRun', () => {
     guardedRun(scope, 'avatar', async ({ wait }) => {
       log.push(`first ${await wait(picked)}`)
     })
+    // A second tap of the same burst starts nothing.
+    expect(guardedRun(scope, 'avatar', async () => undefined)).toBe(false)
+    await vi.advanceTimersByTimeAsync(PICKER_OPENING_MS - 1)
+    expect(scope.busy('avatar')).toBe(true)
+    await vi.advanceTimersByTimeAsync(1)
     expect(scope.busy('avatar')).toBe(false)
     let second!: () => void
     guardedRun(scope, 'avatar', () => new Promise<void>((resolve) => (second = resolve)))
     pick('a.png')
     await flush()
     expect(log).toEqual([])
+    expect(scope.busy('avatar')).toBe(true)
+    second()
+    await flush()
+    expect(scope.busy('avatar')).toBe(false)
+  })
+
+  it.each([
+    ['cancelled', (p: { resolve(v: string): void; reject(e: unknown): void }) => p.reject({ errMsg: 'chooseImage:fail cancel' })],
+    ['picked', (p: { resolve(v: string): void; reject(e: unknown): void }) => p.resolve('a.png')],
+  ])('frees the control as soon as a pick is %s, and the next run keeps its guard past the first burst', async (_case, settle) => {
+    const scope = createPageScope()
+    let pick!: { resolve(v: string): void; reject(e: unknown): void }
+    guardedRun(scope, 'avatar', async ({ wait }) => {
+      await wait(new Promise<string>((resolve, reject) => (pick = { resolve, reject })))
+    })
+    await vi.advanceTimersByTimeAsync(10)
+    settle(pick)
+    await flush()
+    expect(scope.busy('avatar')).toBe(false)
+    let second!: () => void
+    expect(guardedRun(scope, 'avatar', () => new Promise<void>((resolve) => (second = resolve)))).toBe(true)
+    await vi.advanceTimersByTimeAsync(PICKER_OPENING_MS)
     expect(scope.busy('avatar')).toBe(true)
     second()
     await flush()

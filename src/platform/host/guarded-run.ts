@@ -10,12 +10,18 @@ export class RunStopped extends Error {
   }
 }
 
+/**
+ * How long a picker may take to show after its tap: further taps meanwhile are of the same burst and
+ * open none. Past it the guard is down, so a pick the browser never reports as cancelled locks nothing.
+ */
+export const PICKER_OPENING_MS = 1000
+
 export interface RunSteps {
   /** One request: its answer (200 or 505) or rejection; the run stops when the client kept the answer. */
   ask<T>(send: () => Promise<T>): Promise<T>
   /**
-   * Waits for the member (a picker) with the guard down: a pick the browser never reports as
-   * cancelled must not lock the control for good.
+   * Waits for the member (a picker) with the guard down once the picker had time to show: a pick
+   * the browser never reports as cancelled must not lock the control for good.
    */
   wait<T>(pending: Promise<T>): Promise<T>
 }
@@ -31,11 +37,13 @@ export function guardedRun(scope: PageScope, kind: string, run: (steps: RunSteps
       })
     },
     async wait<T>(pending: Promise<T>) {
-      release()
+      const shown = scope.later(PICKER_OPENING_MS, release)
       const outcome = await pending.then(
         (value) => ({ picked: true as const, value }),
         (error: unknown) => ({ picked: false as const, error }),
       )
+      shown()
+      release()
       if (scope.closed || scope.busy(kind)) throw new RunStopped()
       release = scope.hold(kind)
       if (!outcome.picked) throw outcome.error
