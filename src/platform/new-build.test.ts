@@ -55,7 +55,7 @@ describe('reloading to a newer build', () => {
     const reload = vi.fn()
     await expect(reloadToNewerBuild(reload)).resolves.toBe(reloads)
     expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0)
-    expect(fetch).toHaveBeenCalledWith(location.href.split('#')[0], { cache: 'no-store' })
+    expect(fetch).toHaveBeenCalledWith(location.href.split('#')[0], expect.objectContaining({ cache: 'no-store' }))
   })
 
   it('reloads once to a build: after the reload, its chunks gone too, it stays', async () => {

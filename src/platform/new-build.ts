@@ -3,6 +3,8 @@
 // never reloaded into again and again.
 
 const RELOADED_TO = 'reloadedToBuild'
+/** The member waits for this reading before being told: one that takes longer counts as none. */
+const READ_LIMIT_MS = 5000
 
 /** The entry script a page names, as a full address. */
 function entryOf(doc: Document, base: string): string | undefined {
@@ -14,7 +16,7 @@ function entryOf(doc: Document, base: string): string | undefined {
 async function deployedEntry(): Promise<string | undefined> {
   const address = location.href.split('#')[0]!
   try {
-    const answer = await fetch(address, { cache: 'no-store' })
+    const answer = await fetch(address, { cache: 'no-store', signal: AbortSignal.timeout(READ_LIMIT_MS) })
     if (!answer.ok) return undefined
     return entryOf(new DOMParser().parseFromString(await answer.text(), 'text/html'), address)
   } catch {

@@ -23,6 +23,10 @@ export function listedScreenFiles(id = SCREEN_FILES): Record<string, string> {
   }
 }
 
+/**
+ * `fileOf` gives the address of a route's chunk, `importAddress` imports an address as is. Only the
+ * screen's own chunk gets a fresh address: a chunk it imports that failed stays failed until a reload.
+ */
 export function createScreenImport(
   fileOf: (route: string) => string | undefined,
   importAddress: (url: string) => Promise<ScreenModule> = (url) => import(/* @vite-ignore */ url),
