@@ -5,6 +5,7 @@ import { api, installAnswerRouting } from '@/common/http/api'
 import { answerRouting } from '@/config/answer-routing'
 import { installPageHandles } from '@/page-handles'
 import { common } from '@/config/common'
+import { tellScreenNotLoaded } from '@/config/navigation'
 import { createStore } from '@/store'
 import { createLoading } from '@/store/loading'
 import { createAjax } from '@/tools/ajax'
@@ -33,6 +34,9 @@ export function installHandles(app: App): { pinia: Pinia; i18n: ReturnType<typeo
   const messages = createMessageInstance(startLocale())
   g._i18n = messages.handle
   g.$i18nMsg = messages.i18nMsg
+  // Told in the words of a failed connection, without the error screen's relaunch: nothing the
+  // member had open is lost, and the tap can simply be tried again.
+  tellScreenNotLoaded(() => common.errorToShow(messages.i18nMsg().ErrorPage.tips3))
   app.component(
     'faicon',
     defineAsyncComponent(() => import('@/components/faicon/FaIcon.vue')),

@@ -5,6 +5,7 @@ import { entryRoute, mainRoad } from './app-config'
 import { host, installBackKey, installForegroundShow } from './platform/host'
 import { preloadScreen, preloadWhenIdle, provideOpening, provideScreen } from './platform/host/screens'
 import { whenRequestsDone } from './platform/network'
+import { installNewBuildReload } from './platform/new-build'
 import { listedFiles, loadFonts, prefetchAll } from './platform/prefetch'
 import { sendAhead } from './common/http/api'
 import { askCategories } from './pages/main/index'
@@ -37,6 +38,7 @@ async function start(): Promise<void> {
   app.use(i18n)
   installBackKey(host)
   installForegroundShow(host)
+  installNewBuildReload()
   void host.reLaunch(`/${entryRoute}`)
   await nextTask()
   app.mount('#app')

@@ -3,11 +3,13 @@ import {
   getCurrentPages,
   navigateBack as hostNavigateBack,
   navigateTo as hostNavigateTo,
+  onScreenLoadFailure,
   reLaunch as hostReLaunch,
   redirectTo as hostRedirectTo,
   setTabBarItem,
   switchTab as hostSwitchTab,
 } from '@/platform/host'
+import { reloadToNewerBuild } from '@/platform/new-build'
 
 export const HOME_TAB = '../../pages/main/index'
 
@@ -51,6 +53,16 @@ export async function switchTab(url: string): Promise<boolean> {
   const vm = topVm()
   if (switched && vm && vm === before) vm.$options.onShow?.call(vm)
   return switched
+}
+
+/**
+ * A screen whose code did not come, on any road: the page reloads where a newer build replaced its
+ * files, and otherwise `tell` shows. The member stays where they tapped, and the next tap tries again.
+ */
+export function tellScreenNotLoaded(tell: () => void): void {
+  onScreenLoadFailure(async () => {
+    if (!(await reloadToNewerBuild())) tell()
+  })
 }
 
 export function changeTabbarTitle(locale: string): void {

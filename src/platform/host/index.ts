@@ -12,12 +12,13 @@ export const switchTab = host.switchTab
 export const navigateBack = host.navigateBack
 export const getCurrentPages = host.getCurrentPages
 export const callPageBelow = host.callPageBelow
+export const onScreenLoadFailure = host.onLoadFailure
 
 export const { setNavigationBarTitle, setTitleButtonText, startPullDownRefresh, stopPullDownRefresh } = titleBarServices(host)
 export { setTabBarItem, tabTexts } from './chrome'
 export { installBackKey } from './history'
 export { installForegroundShow } from './foreground'
-export type { PageHandle, PageRecord, NavigateOptions } from './stack'
+export type { PageHandle, PageRecord, NavigateOptions, LoadFailure } from './stack'
 export type { Query } from './routes'
 export type { PageScope } from './page-scope'
 export type { BackPressEvent, TitleButtonTapEvent, PageHooks } from './types'

@@ -3,8 +3,10 @@
 import type { Component } from 'vue'
 import PlainScreen from './PlainScreen.vue'
 import { idleMoment } from '../idle'
+import { createScreenImport, listedScreenFiles } from './screen-import'
 
 const modules = import.meta.glob<{ default: Component }>('../../pages/**/*.vue')
+const importScreen = createScreenImport((route) => listedScreenFiles()[route])
 const provided = new Map<string, Component>()
 
 /** A screen that came with the app's own code (the entry screen), so opening it waits for no chunk. */
@@ -31,7 +33,7 @@ export async function preloadScreen(route: string): Promise<Component> {
   if (ready) return ready
   const loader = modules[`../../${route}.vue`]
   if (!loader) return PlainScreen
-  const component = (await loader()).default
+  const component = (await importScreen(route, loader)).default
   // Kept, so the next opening waits for no import: even one already loaded resolves a task later.
   provided.set(route, component)
   return component

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { createHost } from './stack'
+import { createHost, type LoadFailure, type ScreenLoader } from './stack'
 import type { PageVm } from './types'
 import { parseQuery, resolvePath } from './routes'
 
 const Screen = defineComponent({ render: () => h('div') })
 
-function setup() {
-  const host = createHost(async () => Screen)
+function setup(load: ScreenLoader = async () => Screen) {
+  const host = createHost(load)
   const log: string[] = []
   // Stand in for the frame: attach a fake instance whose hooks record what ran.
   host.onChange(() => {
@@ -157,6 +157,80 @@ describe('page stack navigation', () => {
     await host.reLaunch('/pages/main/hotspot')
     await expect(host.navigateTo('/pages/none')).resolves.toBe(false)
     expect(err).toHaveBeenCalledOnce()
+  })
+})
+
+describe('a screen whose code does not come', () => {
+  const roads: Array<{ name: string; before: string[]; open: (h: ReturnType<typeof createHost>) => Promise<boolean>; route: string }> = [
+    {
+      name: 'navigateTo',
+      before: ['/pages/main/hotspot'],
+      open: (h) => h.navigateTo('/pages/product/detail?productId=1'),
+      route: 'pages/product/detail',
+    },
+    {
+      name: 'redirectTo',
+      before: ['/pages/main/hotspot', '/pages/login/login'],
+      open: (h) => h.redirectTo('/pages/loginValid/loginValid'),
+      route: 'pages/loginValid/loginValid',
+    },
+    {
+      name: 'switchTab',
+      before: ['/pages/main/hotspot', '/pages/login/login'],
+      open: (h) => h.switchTab('/pages/main/index'),
+      route: 'pages/main/index',
+    },
+    {
+      name: 'reLaunch',
+      before: ['/pages/main/hotspot', '/pages/login/login'],
+      open: (h) => h.reLaunch('/pages/main/my'),
+      route: 'pages/main/my',
+    },
+  ]
+
+  it.each(roads)(
+    '$name leaves every screen as it was, reports the screen, and opens it on the next try',
+    async ({ before, open, route }) => {
+      const gone = new Set<string>()
+      const missing = new TypeError('Failed to fetch dynamically imported module')
+      const { host, log, routes } = setup(async (r) => {
+        if (gone.has(r)) throw missing
+        return Screen
+      })
+      const reports: LoadFailure[] = []
+      host.onLoadFailure((failure) => reports.push(failure))
+      const [first, ...rest] = before
+      await host.reLaunch(first!)
+      for (const url of rest) await host.navigateTo(url)
+      const stack = routes()
+      const tabs = [...host.tabs]
+      gone.add(route)
+      log.length = 0
+
+      await expect(open(host)).resolves.toBe(false)
+      expect(routes()).toEqual(stack)
+      expect(host.tabs).toEqual(tabs)
+      // No screen was hidden, shown or closed for it.
+      expect(log).toEqual([])
+      expect(reports).toEqual([{ route, error: missing }])
+
+      // The same tap again: nothing kept the failure, and a double-tap guard was let go.
+      gone.clear()
+      await expect(open(host)).resolves.toBe(true)
+      expect(host.top()?.route).toBe(route)
+      expect(reports).toHaveLength(1)
+    },
+  )
+
+  it('lets the navigations queued behind a failed one run', async () => {
+    const { host, routes } = setup(async (r) => {
+      if (r === 'pages/product/detail') throw new TypeError('gone')
+      return Screen
+    })
+    await host.reLaunch('/pages/main/index')
+    const [failed, next] = await Promise.all([host.navigateTo('/pages/product/detail?productId=1'), host.navigateTo('/pages/login/login')])
+    expect([failed, next]).toEqual([false, true])
+    expect(routes()).toEqual(['main/index', 'login/login'])
   })
 })
 

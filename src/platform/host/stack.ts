@@ -31,6 +31,12 @@ export interface PageHandle {
 
 export type ScreenLoader = (route: string) => Promise<Component>
 
+/** A screen whose code did not come: the navigation resolved false and the stack is as it was. */
+export interface LoadFailure {
+  route: string
+  error: unknown
+}
+
 export interface NavigateOptions {
   url: string
   animationType?: string
@@ -46,6 +52,7 @@ export function createHost(load: ScreenLoader) {
   // Tab screens live here from their first opening until a relaunch.
   const tabs = shallowReactive<PageRecord[]>([])
   const listeners = new Set<() => void>()
+  let loadFailed: (failure: LoadFailure) => void = () => undefined
   let nextId = 1
   let chain: Promise<unknown> = Promise.resolve()
 
@@ -77,8 +84,15 @@ export function createHost(load: ScreenLoader) {
     return false
   }
 
-  async function makeRecord(target: Target): Promise<PageRecord> {
-    const component = await load(target.row.route)
+  // Undefined when the screen's code did not come; the next opening asks the loader again.
+  async function makeRecord(target: Target): Promise<PageRecord | undefined> {
+    let component: Component
+    try {
+      component = await load(target.row.route)
+    } catch (error) {
+      loadFailed({ route: target.row.route, error })
+      return undefined
+    }
     const record: PageRecord = shallowReactive({
       id: nextId++,
       route: target.row.route,
@@ -124,6 +138,7 @@ export function createHost(load: ScreenLoader) {
         const t = target(urlOf(u), 'page')
         if (typeof t === 'string') return refuse(urlOf(u), t)
         const page = await makeRecord(t)
+        if (!page) return false
         callHook(top(), 'onHide')
         stack.push(page)
         changed()
@@ -139,6 +154,7 @@ export function createHost(load: ScreenLoader) {
       const t = target(urlOf(u), 'page')
       if (typeof t === 'string') return refuse(urlOf(u), t)
       const page = await makeRecord(t)
+      if (!page) return false
       const old = stack.pop()
       if (old) unload(old)
       stack.push(page)
@@ -152,6 +168,7 @@ export function createHost(load: ScreenLoader) {
       const t = target(urlOf(u), 'any')
       if (typeof t === 'string') return refuse(urlOf(u), t)
       const page = await makeRecord(t)
+      if (!page) return false
       const closing = [...stack].reverse()
       for (const tab of tabs) if (!closing.includes(tab)) closing.push(tab)
       stack.splice(0)
@@ -172,6 +189,7 @@ export function createHost(load: ScreenLoader) {
       let tab = tabs.find((p) => p.route === t.row.route)
       if (!tab) {
         tab = await makeRecord(t)
+        if (!tab) return false
         tabs.push(tab)
       }
       if (shown === tab) return true
@@ -258,6 +276,11 @@ export function createHost(load: ScreenLoader) {
     return () => listeners.delete(listener)
   }
 
+  /** Who hears of a screen whose code did not come; a later one takes the place of the earlier. */
+  function onLoadFailure(listener: (failure: LoadFailure) => void): void {
+    loadFailed = listener
+  }
+
   return {
     stack,
     tabs,
@@ -274,6 +297,7 @@ export function createHost(load: ScreenLoader) {
     closeAll,
     attach,
     onChange,
+    onLoadFailure,
     /** Resolves once every navigation asked for so far has run. */
     settled: () => chain.then(() => undefined),
   }
