@@ -10,6 +10,7 @@ import { listedFiles, loadFonts, prefetchAll } from './platform/prefetch'
 import { sendAhead } from './common/http/api'
 import { askCategories } from './pages/main/index'
 import { askHotList } from './pages/main/hotspot'
+import { settings } from './settings'
 // The entry screen ships with the shell: the first screen a member sees waits for no further chunk.
 import EntryScreen from './pages/main/hotspot.vue'
 import './theme.css'
@@ -22,7 +23,7 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve))
 
 // A tap on Home, on a product or on its booking button then waits for no download. In development
 // the page lists no files: the code is served as asked.
-let mainRoadLoaded: Promise<void> = new Promise(() => undefined)
+let mainRoadLoaded: Promise<boolean | void> = new Promise(() => undefined)
 
 provideScreen(entryRoute, EntryScreen)
 // The first screen's list is on its way while the app mounts.
@@ -44,12 +45,14 @@ async function start(): Promise<void> {
   app.mount('#app')
   // The error screen is where a lost connection leads, so its chunk is fetched while there is one.
   void preloadScreen('pages/error/error').catch(() => undefined)
-  mainRoadLoaded = preloadWhenIdle(
-    mainRoad.routes,
-    whenRequestsDone,
-    () => prefetchAll(listedFiles(mainRoad.fileList)),
-    () => loadFonts(mainRoad.fonts),
-  )
+  if (settings.mainRoadPrefetch)
+    mainRoadLoaded = preloadWhenIdle(
+      mainRoad.routes,
+      whenRequestsDone,
+      () => prefetchAll(listedFiles(mainRoad.fileList)),
+      () => loadFonts(mainRoad.fonts),
+    )
+  else mainRoadLoaded = Promise.resolve(false)
 }
 void start()
 
@@ -58,6 +61,6 @@ void start()
   navigateTo: host.navigateTo,
   reLaunch: host.reLaunch,
   getCurrentPages: host.getCurrentPages,
-  /** Resolves once the main road's screen code has been fetched after start-up. */
+  /** Resolves once the main road's screen code has been fetched after start-up; at once with false in a build that fetches none ahead. */
   mainRoadLoaded: () => mainRoadLoaded,
 }

@@ -11,19 +11,57 @@ import { build } from 'vite'
 import { findBrowser } from '../browser'
 import { buildBarePage } from './bare-build'
 import { entryFiles } from '../size-report'
-import { readSettings, Samples } from './figures'
-import { mainTable, perBareEntry, requestList, roundTripTable, type Collected } from './report'
-import { categoryCount, CPU_SLOWDOWN, runApp, runBare, signIn, type Figures, type RunResult } from './runs'
+import { readSettings, type Samples } from './figures'
+import {
+  mainTable,
+  nothingCollected,
+  perBareEntry,
+  prefetchFigures,
+  prefetchTable,
+  requestList,
+  roundTripTable,
+  type Collected,
+  type PrefetchPair,
+} from './report'
+import {
+  categoryCount,
+  CPU_SLOWDOWN,
+  runApp,
+  runBare,
+  runThrottledHome,
+  signIn,
+  THROTTLED_LINK,
+  THROTTLED_TAPS,
+  type Figures,
+  type RunResult,
+  type TapTime,
+} from './runs'
 
 const root = fileURLToPath(new URL('../..', import.meta.url))
 const APP_DIST = join(root, 'dist-bench')
 const BARE_DIST = join(root, 'dist-bench-bare')
+// The app without the main road's prefetch, to see what the prefetch costs a tap that comes early.
+const NO_PREFETCH_DIST = join(root, 'dist-bench-noprefetch')
 const FIRST_PORT = 5230
 const progress = (text: string) => process.stderr.write(`${text}\n`)
 
-async function buildBoth(): Promise<void> {
-  progress('building the app into dist-bench and the bare page into dist-bench-bare...')
-  await build({ root, logLevel: 'warn', build: { outDir: APP_DIST, emptyOutDir: true } })
+/** The app, with or without the main road's prefetch (the build reads the setting from the environment). */
+async function buildApp(outDir: string, prefetch: boolean): Promise<void> {
+  const before = process.env.VITE_MAIN_ROAD_PREFETCH
+  if (prefetch) delete process.env.VITE_MAIN_ROAD_PREFETCH
+  else process.env.VITE_MAIN_ROAD_PREFETCH = 'off'
+  try {
+    await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } })
+  } finally {
+    if (before === undefined) delete process.env.VITE_MAIN_ROAD_PREFETCH
+    else process.env.VITE_MAIN_ROAD_PREFETCH = before
+  }
+}
+
+async function buildAll(): Promise<void> {
+  progress('building the app into dist-bench, without the prefetch into dist-bench-noprefetch, the bare page into dist-bench-bare...')
+  await buildApp(APP_DIST, true)
+  await buildApp(NO_PREFETCH_DIST, false)
   await buildBarePage(BARE_DIST)
 }
 
@@ -95,13 +133,40 @@ function keep(result: RunResult, into: Samples, errors: string[], what: string, 
 interface Servers {
   app: Server
   bare: Server
+  noPrefetch: Server
   slow?: Server
 }
 
+type Member = Awaited<ReturnType<typeof signIn>>
+
+/**
+ * The throttled Home taps of one run, early then late; the two builds take turns, and which goes
+ * first alternates from run to run.
+ */
+async function throttledTaps(browser: Browser, servers: Servers, members: { app: Member; noPrefetch: Member }, run: number, c: Collected) {
+  const taps: Partial<Record<TapTime, PrefetchPair>> = {}
+  for (const when of Object.keys(THROTTLED_TAPS) as TapTime[]) {
+    const pair: Partial<PrefetchPair> = {}
+    const builds = [
+      ['with', servers.app, members.app],
+      ['without', servers.noPrefetch, members.noPrefetch],
+    ] as const
+    for (const [name, server, member] of run % 2 === 1 ? builds : [...builds].reverse()) {
+      progress(`run ${run}: the ${when} Home tap on the throttled link, ${name} the prefetch`)
+      const result = await runThrottledHome(browser, server.baseURL, member, when)
+      c.errors.push(...result.errors.map((e) => `run ${run}, ${name} the prefetch: ${e}`))
+      pair[name] = result.figures
+    }
+    taps[when] = { with: pair.with ?? {}, without: pair.without ?? {} }
+  }
+  c.throttled.add(prefetchFigures(taps))
+}
+
 async function measure(browser: Browser, servers: Servers, runs: number, sizes: { app: Figures; bare: Figures }): Promise<Collected> {
-  const c: Collected = { app: new Samples(), bare: new Samples(), slow: new Samples(), lastRequests: {}, errors: [] }
+  const c = nothingCollected()
   progress('signing a demo member in...')
   const member = await signIn(browser, servers.app.baseURL, '13900001111')
+  const noPrefetchMember = await signIn(browser, servers.noPrefetch.baseURL, '13900003333')
   const slowMember = servers.slow ? await signIn(browser, servers.slow.baseURL, '13900002222') : undefined
   // The browser's first page load pays for starting its processes; neither side should carry it.
   await runBare(browser, servers.bare.baseURL)
@@ -118,16 +183,17 @@ async function measure(browser: Browser, servers: Servers, runs: number, sizes: 
       progress(`run ${run} of ${runs}: Corvale Life with the service delay`)
       keep(await runApp(browser, servers.slow.baseURL, slowMember, false), c.slow, c.errors, `run ${run}, with the delay`)
     }
+    await throttledTaps(browser, servers, { app: member, noPrefetch: noPrefetchMember }, run, c)
   }
   return c
 }
 
 async function main(): Promise<number> {
   const settings = readSettings(process.env)
-  await buildBoth()
+  await buildAll()
   const sizes = { app: staticEntry(APP_DIST), bare: staticEntry(BARE_DIST) }
-  const [appPort, barePort, slowPort] = await freePorts(3)
-  const servers: { app?: Server; bare?: Server; slow?: Server } = {}
+  const [appPort, barePort, noPrefetchPort, slowPort] = await freePorts(4)
+  const servers: Partial<Servers> = {}
   const stop = () => Object.values(servers).forEach((s) => s?.child.kill('SIGTERM'))
   process.once('SIGINT', () => {
     stop()
@@ -137,11 +203,17 @@ async function main(): Promise<number> {
   try {
     servers.app = await serve(appPort!, APP_DIST, 0)
     servers.bare = await serve(barePort!, BARE_DIST, 0)
+    servers.noPrefetch = await serve(noPrefetchPort!, NO_PREFETCH_DIST, 0)
     if (settings.delayMs > 0) servers.slow = await serve(slowPort!, APP_DIST, settings.delayMs)
     const found = await findBrowser()
     browser = await chromium.launch({ executablePath: found.path })
     const categories = await categoryCount(servers.app.baseURL)
-    const c = await measure(browser, { app: servers.app, bare: servers.bare, slow: servers.slow }, settings.runs, sizes)
+    const c = await measure(
+      browser,
+      { app: servers.app, bare: servers.bare, noPrefetch: servers.noPrefetch, slow: servers.slow },
+      settings.runs,
+      sizes,
+    )
 
     console.log(`\nCorvale Life beside a bare Vue and Vant page: medians of ${settings.runs} run${settings.runs === 1 ? '' : 's'}`)
     console.log(
@@ -154,6 +226,13 @@ async function main(): Promise<number> {
       console.log(`\nRound trips: the same steps with SERVICE_DELAY_MS=${settings.delayMs} before every service answer`)
       console.log(roundTripTable(c, settings.runs, settings.delayMs))
     }
+    const link = `${THROTTLED_LINK.latency} ms, ${(THROTTLED_LINK.downloadThroughput * 8) / 1e6} Mbit/s each way`
+    console.log(
+      `\nThe main road's prefetch and an early tap: the Home tab on a throttled link (${link}, CPU ${CPU_SLOWDOWN}× slower),\n` +
+        `tapped as soon as the entry content shows and ${THROTTLED_TAPS.late / 1000} s later, in the app and in a build without the prefetch\n` +
+        `(VITE_MAIN_ROAD_PREFETCH=off); each ratio is with / without, taken run by run.\n`,
+    )
+    console.log(prefetchTable(c, settings.runs))
     console.log(`\nService requests of each first showing (the last run, paths after /new/):`)
     console.log(requestList(c.lastRequests))
     if (c.errors.length > 0) {

@@ -1,10 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { Samples } from './figures'
-import { mainTable, perBareEntry, roundTripTable, type Collected } from './report'
+import { mainTable, nothingCollected, perBareEntry, prefetchFigures, prefetchTable, roundTripTable, type Collected } from './report'
 
 function collected(app: Record<string, number>, bare: Record<string, number> = {}, slow: Record<string, number> = {}): Collected {
-  const c: Collected = { app: new Samples(), bare: new Samples(), slow: new Samples(), lastRequests: {}, errors: [] }
+  const c = nothingCollected()
   c.app.add({ ...app, ...perBareEntry(app, bare.entryMs) })
   c.bare.add(bare)
   c.slow.add(slow)
@@ -69,7 +68,7 @@ describe('taps against the bare page', () => {
       [600, 1000],
       [300, 1000],
     ]
-    const c: Collected = { app: new Samples(), bare: new Samples(), slow: new Samples(), lastRequests: {}, errors: [] }
+    const c = nothingCollected()
     for (const [detailMs, entryMs] of runs) {
       c.app.add({ detailMs, ...perBareEntry({ detailMs }, entryMs) })
       c.bare.add({ entryMs })
@@ -99,5 +98,54 @@ describe('the round-trip table', () => {
     expect(row(table, 'product detail')).toEqual(['product detail: product shows', '200 ms', '350 ms', '150 ms', '1.0'])
     // Faster with the delay is noise: no round trip.
     expect(row(table, 'room selection')).toEqual(['room selection: first room', '300 ms', '280 ms', '-20 ms', '0.0'])
+  })
+})
+
+describe('the early tap beside the prefetch', () => {
+  // Runs of [early with, early without, late with, late without] tap times.
+  function table(runs: Array<[number, number, number, number]>): string {
+    const c = nothingCollected()
+    for (const [earlyWith, earlyWithout, lateWith, lateWithout] of runs)
+      c.throttled.add(
+        prefetchFigures({
+          early: { with: { entryMs: 1500, homeMs: earlyWith }, without: { entryMs: 1400, homeMs: earlyWithout } },
+          late: { with: { homeMs: lateWith }, without: { homeMs: lateWithout } },
+        }),
+      )
+    return prefetchTable(c, runs.length)
+  }
+
+  it.each([
+    ['an early tap that waits behind the prefetch', 1500, '1500 ms', '1.50×', '≤ 1.0× OVER'],
+    ['an early tap no slower than without', 1000, '1000 ms', '1.00×', '≤ 1.0× ok'],
+  ])('holds %s to its target, and shows the late tap as the gain', (_, earlyWith, shown, early, target) => {
+    const t = table([[earlyWith, 1000, 400, 1000]])
+    expect(row(t, 'Home tab at once')).toEqual(['Home tab at once: tap → first product card', shown, '1000 ms', early, target])
+    expect(row(t, 'Home tab 2 s later')).toEqual([
+      'Home tab 2 s later: tap → first product card',
+      '400 ms',
+      '1000 ms',
+      '0.40×',
+      "the prefetch's gain",
+    ])
+    expect(row(t, 'entry content shows')).toEqual(['entry content shows (before the tap at once)', '1500 ms', '1400 ms', '1.07×'])
+  })
+
+  it('takes the median of the ratios run by run, not the ratio of the medians', () => {
+    // The medians, 1200 ms and 1000 ms, would make it 1.20×.
+    const t = table([
+      [1200, 600, 400, 1000],
+      [1300, 1300, 400, 1000],
+      [1000, 1000, 400, 1000],
+    ])
+    expect(row(t, 'Home tab at once').slice(1)).toEqual(['1200 ms', '1000 ms', '1.00×', '≤ 1.0× ok'])
+  })
+
+  it('leaves out the ratio of a run in which either build did not get through, and says how many runs did', () => {
+    const c = nothingCollected()
+    c.throttled.add(prefetchFigures({ early: { with: { homeMs: 1500 }, without: { homeMs: 1000 } } }))
+    c.throttled.add(prefetchFigures({ early: { with: {}, without: { homeMs: 900 } } }))
+    expect(row(prefetchTable(c, 2), 'Home tab at once').slice(1)).toEqual(['1500 ms (1 of 2)', '950 ms', '1.50×', '≤ 1.0× OVER'])
+    expect(row(prefetchTable(c, 2), 'Home tab 2 s later').slice(1)).toEqual(['–', '–', "the prefetch's gain"])
   })
 })

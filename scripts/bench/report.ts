@@ -1,16 +1,27 @@
 // The benchmark's printed tables, from the figures the runs collected.
 import { BUDGET_KB } from '../size-report'
 import { formatMedian, formatRatio, formatTable, formatTarget, formatValue, ratio, Samples, tally, type Unit } from './figures'
-import { HEAP_MARKS } from './runs'
+import { HEAP_MARKS, THROTTLED_TAPS, type Figures, type TapTime } from './runs'
 
 export interface Collected {
   app: Samples
   bare: Samples
   /** The app with the service delay. */
   slow: Samples
+  /** The Home taps on the throttled link, as `prefetchFigures` names them. */
+  throttled: Samples
   lastRequests: Record<string, string[]>
   errors: string[]
 }
+
+export const nothingCollected = (): Collected => ({
+  app: new Samples(),
+  bare: new Samples(),
+  slow: new Samples(),
+  throttled: new Samples(),
+  lastRequests: {},
+  errors: [],
+})
 
 // Figures the design and the performance work hold the app to. Times of a tap are held against the
 // bare page's cold start of the same run, so that the targets carry from one machine to another.
@@ -164,6 +175,55 @@ export function roundTripTable(c: Collected, runs: number, delayMs: number): str
     ]
   })
   return formatTable([['figure', 'loopback', `${delayMs} ms delay`, 'cost', '≈ round trips in a row'], ...body])
+}
+
+// An early tap must not wait behind what is fetched ahead: at most as slow as with nothing fetched.
+const EARLY_TAP_TO_NO_PREFETCH = 1
+
+/** The two builds of one throttled Home tap. */
+export interface PrefetchPair {
+  with: Figures
+  without: Figures
+}
+
+/**
+ * One run's throttled Home taps as the table's figures: for each tap time, the tap with the
+ * prefetch, without it and their ratio, taken within the run; and the entry time of the early pair.
+ */
+export function prefetchFigures(taps: Partial<Record<TapTime, PrefetchPair>>): Figures {
+  const figures: Figures = {}
+  for (const [when, pair] of Object.entries(taps) as [TapTime, PrefetchPair][]) {
+    figures[`${when}WithMs`] = pair.with.homeMs
+    figures[`${when}WithoutMs`] = pair.without.homeMs
+    figures[`${when}Ratio`] = ratio(pair.with.homeMs, pair.without.homeMs)
+  }
+  if (taps.early) {
+    figures.entryWithMs = taps.early.with.entryMs
+    figures.entryWithoutMs = taps.early.without.entryMs
+    figures.entryRatio = ratio(taps.early.with.entryMs, taps.early.without.entryMs)
+  }
+  return figures
+}
+
+export function prefetchTable(c: Collected, runs: number): string {
+  const lines: Array<[string, string, string]> = [
+    [
+      'Home tab at once: tap → first product card',
+      'early',
+      formatTarget(c.throttled.median('earlyRatio'), EARLY_TAP_TO_NO_PREFETCH, '1.0×'),
+    ],
+    [`Home tab ${THROTTLED_TAPS.late / 1000} s later: tap → first product card`, 'late', "the prefetch's gain"],
+    ['entry content shows (before the tap at once)', 'entry', ''],
+  ]
+  const body = lines.map(([label, name, target]) => [
+    label,
+    formatMedian(c.throttled, `${name}WithMs`, 'ms', runs),
+    formatMedian(c.throttled, `${name}WithoutMs`, 'ms', runs),
+    // The median of the runs' ratios: both builds of a run met the same load on the machine.
+    formatRatio(c.throttled.median(`${name}Ratio`)),
+    target,
+  ])
+  return formatTable([['figure', 'with prefetch', 'without', 'ratio', 'target'], ...body])
 }
 
 const SHOWINGS: Record<string, string> = {

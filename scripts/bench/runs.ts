@@ -33,6 +33,14 @@ export const BARE = {
 } as const
 
 export const CPU_SLOWDOWN = 4
+/**
+ * The link of the throttled Home taps: a slow mobile network (150 ms, 1.6 Mbit/s each way), on
+ * which whatever the app fetches ahead shares the link with what a tap asks for.
+ */
+export const THROTTLED_LINK = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 200_000 } as const
+/** When the throttled Home taps come after the entry content shows: at once, and once the prefetch has had time. */
+export const THROTTLED_TAPS = { early: 0, late: 2000 } as const
+export type TapTime = keyof typeof THROTTLED_TAPS
 /** Product detail open-and-close cycles after which the heap is read. */
 export const HEAP_MARKS = [5, 100] as const
 const POSITION = { latitude: 22.5036, longitude: 113.9482 }
@@ -56,6 +64,8 @@ interface Probe {
   shows(selector: string): boolean
   painted(selectors: readonly string[]): Promise<number>
   entry: Promise<number>
+  /** Times the next tap, from its pointerup to the painted frames showing `screen` and `content`. */
+  armTap(content: string, screen: string | undefined, limit: number): void
   tap?: Promise<{ paint?: number; content: number }>
 }
 interface Host {
@@ -89,7 +99,23 @@ function installProbe(entry: readonly string[]): void {
       }
       requestAnimationFrame(frame)
     })
-  const probe: Probe = { longTasks: [], shows, painted, entry: painted(entry) }
+  const armTap = (content: string, screen: string | undefined, limit: number) => {
+    if (shows(content)) throw new Error(`${content} shows before the tap`)
+    probe.tap = new Promise((resolve, reject) => {
+      const late = setTimeout(() => reject(new Error(`${content} did not show within ${limit} ms of the tap`)), limit)
+      addEventListener(
+        'pointerup',
+        (tap) => {
+          void Promise.all([screen ? painted([screen]) : undefined, painted([content])]).then(([paint, shown]) => {
+            clearTimeout(late)
+            resolve({ paint: paint === undefined ? undefined : paint - tap.timeStamp, content: shown - tap.timeStamp })
+          })
+        },
+        { capture: true, once: true },
+      )
+    })
+  }
+  const probe: Probe = { longTasks: [], shows, painted, entry: painted(entry), armTap }
   ;(window as unknown as ProbeWindow).__bench = probe
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) probe.longTasks.push(e.duration)
@@ -213,26 +239,11 @@ async function coldStart(page: Page, cdp: CDPSession, entry: readonly string[]):
 /** Milliseconds from the end of a tap to the painted frames showing the screen and its content. */
 async function tapTimes(page: Page, target: string, content: string, screen?: string): Promise<{ paint?: number; content: number }> {
   await page.locator(target).first().waitFor({ state: 'visible' })
-  await page.evaluate(
-    ({ content, screen, limit }) => {
-      const probe = (window as unknown as ProbeWindow).__bench
-      if (probe.shows(content)) throw new Error(`${content} shows before the tap`)
-      probe.tap = new Promise((resolve, reject) => {
-        const late = setTimeout(() => reject(new Error(`${content} did not show within ${limit} ms of the tap`)), limit)
-        addEventListener(
-          'pointerup',
-          (tap) => {
-            void Promise.all([screen ? probe.painted([screen]) : undefined, probe.painted([content])]).then(([paint, shown]) => {
-              clearTimeout(late)
-              resolve({ paint: paint === undefined ? undefined : paint - tap.timeStamp, content: shown - tap.timeStamp })
-            })
-          },
-          { capture: true, once: true },
-        )
-      })
-    },
-    { content, screen, limit: SHOWING_LIMIT_MS },
-  )
+  await page.evaluate(({ content, screen, limit }) => (window as unknown as ProbeWindow).__bench.armTap(content, screen, limit), {
+    content,
+    screen,
+    limit: SHOWING_LIMIT_MS,
+  })
   await page.locator(target).first().tap()
   return page.evaluate(() => (window as unknown as ProbeWindow).__bench.tap!)
 }
@@ -315,6 +326,50 @@ export async function runApp(browser: Browser, baseURL: string, storageState: St
     for (const [name, work] of showings) if (!(await step(errors, name, work))) break
     if (heap) await step(errors, 'detail cycles', () => detailCycles(run, HEAP_MARKS))
     return { figures: run.figures, requests: run.requests, errors }
+  } finally {
+    await context.close()
+  }
+}
+
+/** Evaluates `expression` in the page over the protocol, awaiting a promise; what it throws is thrown here. */
+async function inPage<T>(cdp: CDPSession, expression: string): Promise<T> {
+  const read = await cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true })
+  if (read.exceptionDetails) throw new Error(read.exceptionDetails.exception?.description ?? read.exceptionDetails.text)
+  return read.result.value as T
+}
+
+/** A finger's tap on the middle of `selector`, sent over the protocol, so no script of Playwright's runs in the page first. */
+async function touch(cdp: CDPSession, selector: string): Promise<void> {
+  const [x, y] = await inPage<[number, number]>(
+    cdp,
+    `(() => { const b = document.querySelector(${JSON.stringify(selector)}).getBoundingClientRect(); return [b.x + b.width / 2, b.y + b.height / 2] })()`,
+  )
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
+/**
+ * A cold start on the throttled link, then the Home tab tapped `THROTTLED_TAPS[when]` after the
+ * entry content shows, whatever is still on its way: the entry time and tap → first product card.
+ */
+export async function runThrottledHome(browser: Browser, baseURL: string, storageState: StorageState, when: TapTime): Promise<RunResult> {
+  const { context, page, cdp } = await freshPage(browser, baseURL, storageState)
+  const errors: string[] = []
+  const figures: Figures = {}
+  try {
+    await step(errors, `${when} Home tap on the throttled link`, async () => {
+      await page.addInitScript(installProbe, APP.entry)
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+      await cdp.send('Network.enable')
+      await cdp.send('Network.emulateNetworkConditions', THROTTLED_LINK)
+      await page.goto('/', { waitUntil: 'domcontentloaded' })
+      figures.entryMs = await inPage<number>(cdp, 'window.__bench.entry')
+      if (THROTTLED_TAPS[when] > 0) await new Promise((resolve) => setTimeout(resolve, THROTTLED_TAPS[when]))
+      await inPage(cdp, `window.__bench.armTap(${JSON.stringify(APP.home.content)}, undefined, ${SHOWING_LIMIT_MS})`)
+      await touch(cdp, APP.homeTab)
+      figures.homeMs = (await inPage<{ content: number }>(cdp, 'window.__bench.tap')).content
+    })
+    return { figures, requests: {}, errors }
   } finally {
     await context.close()
   }

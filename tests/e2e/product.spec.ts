@@ -135,6 +135,38 @@ test.describe('product detail: requests, failures and legibility', () => {
     expect(counted(sent.map((r) => r.replace(/\?.*$/, '')))).toEqual({ 'home/productList': 1, 'member/readHistory/create': 1 })
   })
 
+  test('a member who leaves before the phone was idle still has the view in their history, once', async ({ page, request }) => {
+    await page.goto('/')
+    await page.getByRole('tab', { name: '我的' }).click()
+    await signIn(page, freshMobile())
+    await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/main/my')
+    // From here on no idle moment comes until the test lets the held ones run.
+    await page.evaluate(() => {
+      const held = new Map<number, IdleRequestCallback>()
+      let last = 0
+      window.requestIdleCallback = (work) => (held.set(++last, work), last)
+      window.cancelIdleCallback = (id) => void held.delete(id)
+      Object.assign(window, { runHeldIdle: () => held.forEach((work) => work({ didTimeout: false, timeRemaining: () => 50 })) })
+    })
+    const sent = serviceLog(page)
+    await openDetail(page, HOTEL_QUERY)
+    await expect(shownScreen(page).locator('.banner-name')).toHaveText(HOTEL)
+    expect(sent.filter((r) => r.startsWith('member/readHistory/create'))).toEqual([])
+
+    const recorded = page.waitForResponse((r) => r.url().includes('/new/member/readHistory/create'), { timeout: 10_000 })
+    await page.goBack()
+    await expect(shownScreen(page)).toHaveAttribute('data-route', 'pages/main/index')
+    expect(((await (await recorded).json()) as { code: number }).code).toBe(200)
+    await page.evaluate(() => (window as unknown as { runHeldIdle(): void }).runHeldIdle())
+    await quiet(page, sent)
+    expect(sent.filter((r) => r.startsWith('member/readHistory/create'))).toHaveLength(1)
+
+    const token = await page.evaluate(() => (JSON.parse(localStorage.getItem('corvale:userInfo') ?? '{}') as { token: string }).token)
+    const history = await request.get('/new/member/readHistory/list', { headers: { Authorization: token } })
+    const groups = ((await history.json()) as { data: Record<string, { productId: number }[]> }).data
+    expect(Object.values(groups).flat()).toEqual([expect.objectContaining({ productId: 101 })])
+  })
+
   test('a product that failed to load says so and loads on another try', async ({ page, request }) => {
     await start(page)
     await control(request, { force: 'home/productList=505' })

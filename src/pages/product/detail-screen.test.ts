@@ -156,6 +156,55 @@ describe('product detail', () => {
   })
 })
 
+describe('the view record', () => {
+  type Step = 'answer' | 'idle' | 'leave'
+  // Each step, and how many views the service has received after it.
+  it.each<[string, [Step, number][]]>([
+    [
+      'the member stays: sent at the idle moment, not again on leaving',
+      [
+        ['answer', 0],
+        ['idle', 1],
+        ['leave', 1],
+      ],
+    ],
+    [
+      'the member leaves before the idle moment: sent as they leave, not again',
+      [
+        ['answer', 0],
+        ['leave', 1],
+        ['idle', 1],
+      ],
+    ],
+    [
+      'the member leaves before the product came: none, even once it comes',
+      [
+        ['leave', 0],
+        ['answer', 0],
+        ['idle', 0],
+      ],
+    ],
+  ])('%s', async (_, steps) => {
+    const s = await open({ member: member() })
+    const asked = await s.service.next('getProductList')
+    const run: Record<Step, () => Promise<void>> = {
+      answer: async () => {
+        asked.resolve([product()])
+        await s.settle()
+      },
+      idle: () => s.painted(),
+      leave: () => s.back(),
+    }
+    const seen: [Step, number][] = []
+    for (const [step] of steps) {
+      await run[step]()
+      seen.push([step, s.history().length])
+    }
+    expect(seen).toEqual(steps)
+    if (steps.some(([, n]) => n > 0)) expect(s.history()).toEqual([expect.objectContaining({ productId: 11, memberId: 42 })])
+  })
+})
+
 describe('a product that failed to load', () => {
   it.each([
     ['refused', (c: PendingCall) => c.refuse('busy')],

@@ -58,6 +58,26 @@ describe('page scope', () => {
     expect(idle.pending()).toBe(0)
   })
 
+  it('owed idle work runs once: at its idle moment, or at close when the screen closes first; never once cancelled', async () => {
+    vi.useRealTimers()
+    const idle = idleMoments()
+    const scope = createPageScope()
+    const ran: string[] = []
+    scope.idleOrClose(() => ran.push('at idle'))
+    scope.idleOrClose(() => ran.push('cancelled'))()
+    await idle.next()
+    expect(ran).toEqual(['at idle'])
+    scope.idleOrClose(() => ran.push('at close'))
+    scope.onClose(() => ran.push('closer'))
+    scope.close()
+    expect(ran).toEqual(['at idle', 'at close', 'closer'])
+    scope.close()
+    scope.idleOrClose(() => ran.push('after close'))
+    await idle.next()
+    expect(ran).toEqual(['at idle', 'at close', 'closer'])
+    expect(idle.pending()).toBe(0)
+  })
+
   it('an answer that arrives after the screen closed reaches nobody', async () => {
     const scope = createPageScope()
     const answer = deferred()

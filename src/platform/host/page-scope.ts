@@ -11,6 +11,8 @@ export interface PageScope {
   later(ms: number, run: () => void): () => void
   /** Runs once at the first idle moment after the next painted frame, unless the screen closes first; the result cancels it. */
   idle(run: () => void): () => void
+  /** Runs once, at the first idle moment after the next painted frame or as the screen closes, whichever comes first; the result cancels it. */
+  idleOrClose(run: () => void): () => void
   /** Runs every `ms` until stopped or the screen closes; the result stops it. */
   every(ms: number, run: () => void): () => void
   /** Settles like `answer` only while it is the newest of its kind and the screen is open. */
@@ -56,6 +58,8 @@ export function createPageScope(frame: { stopPullDownRefresh?: () => void } = {}
   const timers = new Set<ReturnType<typeof setTimeout>>()
   const intervals = new Set<ReturnType<typeof setInterval>>()
   const idles = new Set<() => void>()
+  // Idle work that is owed even when the screen closes before its moment.
+  const owed = new Set<() => void>()
   const rounds = new Map<string, number>()
   const held = new Set<string>()
   const closers: (() => void)[] = []
@@ -107,6 +111,20 @@ export function createPageScope(frame: { stopPullDownRefresh?: () => void } = {}
       return () => {
         cancel()
         idles.delete(cancel)
+      }
+    },
+    idleOrClose(run) {
+      if (closed) return () => undefined
+      const due = () => {
+        if (!owed.delete(due)) return
+        stopIdle()
+        run()
+      }
+      const stopIdle = scope.idle(due)
+      owed.add(due)
+      return () => {
+        owed.delete(due)
+        stopIdle()
       }
     },
     every(ms, run) {
@@ -204,6 +222,7 @@ export function createPageScope(frame: { stopPullDownRefresh?: () => void } = {}
       idles.clear()
       intervals.clear()
       held.clear()
+      for (const due of [...owed]) due()
       for (const run of closers.splice(0)) run()
     },
   }
