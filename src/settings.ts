@@ -30,6 +30,8 @@ export const settings = {
   /** Sample video of the developer test screen; empty leaves the player empty. */
   testVideoUrl: text(env.VITE_TEST_VIDEO_URL, ''),
   testPosterUrl: text(env.VITE_TEST_POSTER_URL, ''),
+  /** Whether the main road's screens are fetched once start-up is over; 'off' turns it off. */
+  mainRoadPrefetch: env.VITE_MAIN_ROAD_PREFETCH !== 'off',
 } as const
 
 export type Settings = typeof settings

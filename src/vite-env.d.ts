@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_UPLOAD_IMG_URL?: string
   readonly VITE_TEST_VIDEO_URL?: string
   readonly VITE_TEST_POSTER_URL?: string
+  readonly VITE_MAIN_ROAD_PREFETCH?: string
 }
 
 interface ImportMeta {
