@@ -32,6 +32,7 @@ function preloadMainRoad(): Promise<boolean> {
     settled: whenRequestsDone,
     download,
     fonts: () => loadFonts(mainRoad.fonts),
+    retrying: (came) => (mainRoadLoaded = came),
   })
 }
 
@@ -63,6 +64,6 @@ void start()
   navigateTo: host.navigateTo,
   reLaunch: host.reLaunch,
   getCurrentPages: host.getCurrentPages,
-  /** Resolves once the main road's screens were fetched after start-up: true when every file came. */
+  /** Resolves once the main road's screens were fetched after start-up, or tried again: true when every file came. */
   mainRoadLoaded: () => mainRoadLoaded,
 }

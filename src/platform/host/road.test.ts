@@ -43,8 +43,9 @@ function road(screens: RoadScreen[]) {
   let settle!: () => void
   const settled = new Promise<void>((resolve) => (settle = resolve))
   const result = vi.fn()
-  void preloadRoad({ screens, settled: () => settled, download: files.download, fonts }).then(result)
-  return { ...files, fonts, settle, result }
+  const retried = vi.fn()
+  void preloadRoad({ screens, settled: () => settled, download: files.download, fonts, retrying: (came) => void came.then(retried) }).then(result)
+  return { ...files, fonts, settle, result, retried }
 }
 
 /** A screen being opened, whose code comes (or fails) when the test says. */
@@ -172,12 +173,14 @@ describe('the main road’s preload', () => {
     r.end('h1.js', false)
     r.end('h4.js')
     await runIdle()
+    expect(r.retried.mock.calls).toEqual([[false]])
     window.dispatchEvent(new Event('online'))
     await runIdle()
     expect(r.started.slice(7)).toEqual(['h1.js'])
     r.end('h1.js')
     await runIdle()
     expect(preloaded()).toEqual(['fail/detail', 'fail/home'])
+    expect(r.retried.mock.calls).toEqual([[false], [true]])
     expect(r.fonts).toHaveBeenCalledOnce()
     window.dispatchEvent(new Event('online'))
     await runIdle()

@@ -47,6 +47,8 @@ export interface Road {
   download: (href: string) => Promise<boolean>
   /** Runs once the road's font files came. */
   fonts?: () => Promise<void>
+  /** Hears each later try, which resolves as the first does. */
+  retrying?: (came: Promise<boolean>) => void
 }
 
 /**
@@ -55,9 +57,9 @@ export interface Road {
  * its code, at an idle moment. An import that fails stays failed until the page reloads, and the
  * member might be offline by then; a failed download leaves nothing behind. A failed file ends its
  * own screen only, and is tried again once the connection is back. Resolves with whether every file
- * of the road came on the first way through.
+ * of the road came.
  */
-export async function preloadRoad({ screens, settled, download, fonts = async () => undefined }: Road): Promise<boolean> {
+export async function preloadRoad({ screens, settled, download, fonts = async () => undefined, retrying }: Road): Promise<boolean> {
   // The screens not preloaded yet, each with its files that have not come.
   const waiting = new Map(screens.map((s) => [s.route, new Set(s.files)]))
   const fontFiles = screens.flatMap((s) => s.files.filter((file) => FONT_FILE.test(file)))
@@ -97,7 +99,7 @@ export async function preloadRoad({ screens, settled, download, fonts = async ()
       await fonts()
     }
     // No loop while offline: the next try waits for the connection.
-    if (waiting.size > 0) window.addEventListener('online', () => void goThrough(), { once: true })
+    if (waiting.size > 0) window.addEventListener('online', () => retrying?.(goThrough()), { once: true })
     return waiting.size === 0
   }
 
