@@ -23,7 +23,13 @@ const links = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[re
 
 describe('the page’s lists', () => {
   it.each([
-    ['[{"route":"a","files":["/assets/a.js","/assets/a.css"]},{"route":"b","files":[]}]', [{ route: 'a', files: ['/assets/a.js', '/assets/a.css'] }, { route: 'b', files: [] }]],
+    [
+      '[{"route":"a","files":["/assets/a.js","/assets/a.css"]},{"route":"b","files":[]}]',
+      [
+        { route: 'a', files: ['/assets/a.js', '/assets/a.css'] },
+        { route: 'b', files: [] },
+      ],
+    ],
     ['[{"route":"a","files":["/assets/a.js",3,null]}]', [{ route: 'a', files: ['/assets/a.js'] }]],
     ['[{"route":"a"},{"files":[]},null,"a",{"route":"b","files":["/b.js"]}]', [{ route: 'b', files: ['/b.js'] }]],
     ['{"a":1}', []],
@@ -96,9 +102,12 @@ describe('a download where the browser has no prefetch links', () => {
   it('gives up on an answer that does not come within the time limit', async () => {
     vi.useFakeTimers()
     prefetchLinks(false)
-    const fetched = vi.spyOn(globalThis, 'fetch').mockImplementation(
-      (_, init) => new Promise((_resolve, reject) => init!.signal!.addEventListener('abort', () => reject(new DOMException('', 'AbortError')))),
-    )
+    const fetched = vi
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(
+        (_, init) =>
+          new Promise((_resolve, reject) => init!.signal!.addEventListener('abort', () => reject(new DOMException('', 'AbortError')))),
+      )
     const done = vi.fn()
     void download('/assets/a.js').then(done)
     await vi.advanceTimersByTimeAsync(DOWNLOAD_LIMIT_MS - 1)

@@ -172,7 +172,12 @@ test('a tap on Home while the road is on its way gets Home’s code first, the o
   await expect.poll(() => heldLater.length).toBeGreaterThan(0)
   const firstLater = log.findIndex((entry) => entry.startsWith('asked ') && laterFiles.has(entry.slice(6)))
   expect(firstLater).toBeGreaterThan(log.indexOf('tap'))
-  const cameBefore = new Set(log.slice(0, firstLater).filter((e) => e.startsWith('came ')).map((e) => e.slice(5)))
+  const cameBefore = new Set(
+    log
+      .slice(0, firstLater)
+      .filter((e) => e.startsWith('came '))
+      .map((e) => e.slice(5)),
+  )
   expect([...homeFiles].filter((path) => !cameBefore.has(path))).toEqual([])
 
   released = true
@@ -191,17 +196,20 @@ test('where the browser has no prefetch links, the road’s files are fetched at
     }
   })
   const listed = new Set((await listedFiles(page)).flatMap((s) => s.files))
-  // Where each listed file came from, in order: the fetch ahead and the import's own request.
+  // Each request for a listed file, in order, and whether the cache answered it: the fetch ahead, then the import's own.
   const seen: Array<{ path: string; type: string; priority: string; cached?: boolean }> = []
+  const byId = new Map<string, (typeof seen)[number]>()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Network.enable')
   cdp.on('Network.requestWillBeSent', (e) => {
     const path = new URL(e.request.url).pathname
-    if (listed.has(path)) seen.push({ path, type: e.type ?? '', priority: e.request.initialPriority })
+    if (!listed.has(path)) return
+    const asked = { path, type: e.type ?? '', priority: e.request.initialPriority }
+    seen.push(asked)
+    byId.set(e.requestId, asked)
   })
   cdp.on('Network.responseReceived', (e) => {
-    const path = new URL(e.response.url).pathname
-    const asked = seen.findLast((s) => s.path === path && s.cached === undefined)
+    const asked = byId.get(e.requestId)
     if (asked) asked.cached = e.response.fromDiskCache === true || e.response.fromPrefetchCache === true
   })
   await page.goto('/')

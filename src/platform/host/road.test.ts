@@ -44,7 +44,9 @@ function road(screens: RoadScreen[]) {
   const settled = new Promise<void>((resolve) => (settle = resolve))
   const result = vi.fn()
   const retried = vi.fn()
-  void preloadRoad({ screens, settled: () => settled, download: files.download, fonts, retrying: (came) => void came.then(retried) }).then(result)
+  void preloadRoad({ screens, settled: () => settled, download: files.download, fonts, retrying: (came) => void came.then(retried) }).then(
+    result,
+  )
   return { ...files, fonts, settle, result, retried }
 }
 
