@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
 import { idleMoments } from '@/testing/idle'
 import { preloadScreen } from './screens'
-import { DOWNLOADS_AT_ONCE, preloadRoad, whileOpening, type RoadScreen } from './road'
+import { preloadRoad, whileOpening, type RoadScreen } from './road'
 
 vi.mock('./screens', () => ({ preloadScreen: vi.fn(() => Promise.resolve({})) }))
 
@@ -73,7 +73,6 @@ describe('the main road’s preload', () => {
     expect(r.started).toEqual([])
     r.settle()
     await runIdle()
-    expect(DOWNLOADS_AT_ONCE).toBe(3)
     expect(r.started).toEqual(['h1.js', 'h2.js', 'h3.css'])
     r.end('h2.js')
     await runIdle()
