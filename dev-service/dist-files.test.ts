@@ -26,4 +26,12 @@ describe('built files', () => {
     expect(res.headers.get('content-type')).toMatch(type)
     expect(await res.text()).toContain(text)
   })
+
+  it.each([
+    ['/assets/index-1a2b.js', 'public, max-age=31536000, immutable'],
+    ['/assets/missing-9z.js', null],
+    ['/', null],
+  ])('%s answers with Cache-Control %s', async (path, kept) => {
+    expect((await app.request(path)).headers.get('cache-control')).toBe(kept)
+  })
 })

@@ -83,8 +83,8 @@ export type Route = (typeof pages)[number]['route']
 export const entryRoute: Route = 'pages/main/hotspot'
 
 /**
- * Where members go from the entry screen: the build compiles these screens' code whole and lists its
- * files in the page under `fileList`, which the app fetches once start-up is over.
+ * Where members go from the entry screen, in order: the build compiles these screens' code whole and
+ * lists each screen's files in the page under `fileList`, which the app fetches once start-up is over.
  */
 export const mainRoad = {
   routes: ['pages/main/index', 'pages/product/detail', 'pages/preconcert/roomselect'] as const satisfies readonly Route[],

@@ -3,14 +3,15 @@ import App from './App.vue'
 import { installHandles } from './handles'
 import { entryRoute, mainRoad } from './app-config'
 import { host, installBackKey, installForegroundShow } from './platform/host'
-import { preloadScreen, preloadWhenIdle, provideOpening, provideScreen } from './platform/host/screens'
+import { preloadScreen, provideOpening, provideScreen } from './platform/host/screens'
+import { preloadRoad } from './platform/host/road'
 import { whenRequestsDone } from './platform/network'
 import { installNewBuildReload } from './platform/new-build'
-import { listedFiles, loadFonts, prefetchAll } from './platform/prefetch'
+import { download, listedScreens, loadFonts } from './platform/prefetch'
+import { settings } from './settings'
 import { sendAhead } from './common/http/api'
 import { askCategories } from './pages/main/index'
 import { askHotList } from './pages/main/hotspot'
-import { settings } from './settings'
 // The entry screen ships with the shell: the first screen a member sees waits for no further chunk.
 import EntryScreen from './pages/main/hotspot.vue'
 import './theme.css'
@@ -23,7 +24,18 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve))
 
 // A tap on Home, on a product or on its booking button then waits for no download. In development
 // the page lists no files: the code is served as asked.
-let mainRoadLoaded: Promise<boolean | void> = new Promise(() => undefined)
+let mainRoadLoaded: Promise<boolean> = new Promise(() => undefined)
+
+function preloadMainRoad(): Promise<boolean> {
+  const listed = listedScreens(mainRoad.fileList)
+  return preloadRoad({
+    screens: mainRoad.routes.map((route) => ({ route, files: listed.find((s) => s.route === route)?.files ?? [] })),
+    settled: whenRequestsDone,
+    download,
+    fonts: () => loadFonts(mainRoad.fonts),
+    retrying: (came) => (mainRoadLoaded = came),
+  })
+}
 
 provideScreen(entryRoute, EntryScreen)
 // The first screen's list is on its way while the app mounts.
@@ -45,14 +57,7 @@ async function start(): Promise<void> {
   app.mount('#app')
   // The error screen is where a lost connection leads, so its chunk is fetched while there is one.
   void preloadScreen('pages/error/error').catch(() => undefined)
-  if (settings.mainRoadPrefetch)
-    mainRoadLoaded = preloadWhenIdle(
-      mainRoad.routes,
-      whenRequestsDone,
-      () => prefetchAll(listedFiles(mainRoad.fileList)),
-      () => loadFonts(mainRoad.fonts),
-    )
-  else mainRoadLoaded = Promise.resolve(false)
+  mainRoadLoaded = settings.mainRoadPrefetch ? preloadMainRoad() : Promise.resolve(false)
 }
 void start()
 
@@ -61,6 +66,6 @@ void start()
   navigateTo: host.navigateTo,
   reLaunch: host.reLaunch,
   getCurrentPages: host.getCurrentPages,
-  /** Resolves once the main road's screen code has been fetched after start-up; at once with false in a build that fetches none ahead. */
+  /** Resolves once the main road's screens were fetched after start-up, or tried again: true when every file came. */
   mainRoadLoaded: () => mainRoadLoaded,
 }

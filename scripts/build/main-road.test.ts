@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { filesOf, mainRoadChunks } from './main-road'
+import { filesOf, mainRoadChunks, screenFiles } from './main-road'
 
 const chunk = (facadeModuleId: string | null, imports: string[] = [], isEntry = false, css: string[] = []) => ({
   type: 'chunk' as const,
@@ -57,5 +57,24 @@ describe('the main road’s chunks', () => {
       'carousel.css',
       'assets/icons.woff2',
     ])
+  })
+
+  it.each([
+    // What Home brought, product detail does not list again; a screen needing nothing new lists nothing.
+    [
+      ['pages/main/index', 'pages/product/detail', 'pages/main/about'],
+      [['home.js', 'carousel.js', 'nav.js', 'home.css', 'carousel.css', 'assets/icons.woff2'], ['detail.js'], ['about.js', 'photos.js']],
+    ],
+    // In the other order, the shared chunks and their sheets and fonts go with the first screen.
+    [
+      ['pages/product/detail', 'pages/main/index'],
+      [['detail.js', 'nav.js', 'carousel.js', 'carousel.css', 'home.css', 'assets/icons.woff2'], ['home.js']],
+    ],
+    [
+      ['pages/main/missing', 'pages/product/detail'],
+      [[], ['detail.js', 'nav.js', 'carousel.js', 'carousel.css', 'home.css', 'assets/icons.woff2']],
+    ],
+  ])('lists the files of %j screen by screen, each with the first screen that needs it', (routes, want) => {
+    expect(screenFiles(bundle, routes)).toEqual(routes.map((route, i) => ({ route, files: want[i] })))
   })
 })

@@ -1,6 +1,6 @@
 // The build's part in the main road's speed: the chunks of its screens (with what they import beside
-// start-up's own code) are compiled whole as they load, and the page lists their files, so that the
-// app can fetch them once start-up is over.
+// start-up's own code) are compiled whole as they load, and the page lists their files screen by
+// screen, so that the app can fetch them once start-up is over, in the order members go.
 import type { Plugin } from 'vite'
 
 /** Chromium compiles every function of a file that starts so as it loads; others read a comment. */
@@ -52,9 +52,27 @@ export function filesOf(bundle: Bundle, chunks: readonly string[]): string[] {
   return [...new Set([...chunks, ...css, ...css.flatMap((sheet) => fontsOf(bundle, sheet))])]
 }
 
+/** A screen of the road and the files it needs that the screens before it did not list. */
+export interface ScreenFiles {
+  route: string
+  files: string[]
+}
+
+/** Each route's files in the road's order, every file listed once, with the first screen that needs it. */
+export function screenFiles(bundle: Bundle, routes: readonly string[]): ScreenFiles[] {
+  const listed = new Set<string>()
+  return routes.map((route) => {
+    const files = filesOf(bundle, mainRoadChunks(bundle, [screenOf(route)])).filter((file) => !listed.has(file))
+    files.forEach((file) => listed.add(file))
+    return { route, files }
+  })
+}
+
+const screenOf = (route: string) => `src/${route}.vue`
+
 /** The plugin, for the screens of `routes` and the page's list under `fileList`. */
 export function mainRoad({ routes, fileList }: { routes: readonly string[]; fileList: string }): Plugin {
-  const screens = routes.map((route) => `src/${route}.vue`)
+  const screens = routes.map(screenOf)
   let base = '/'
   return {
     name: 'corvale-main-road',
@@ -70,9 +88,11 @@ export function mainRoad({ routes, fileList }: { routes: readonly string[]; file
       order: 'post',
       handler(_html, { bundle }) {
         if (!bundle) return []
-        const files = filesOf(bundle as unknown as Bundle, mainRoadChunks(bundle as unknown as Bundle, screens))
-        const list = JSON.stringify(files.map((file) => base + file))
-        return [{ tag: 'script', attrs: { type: 'application/json', id: fileList }, children: list, injectTo: 'body' }]
+        const lists = screenFiles(bundle as unknown as Bundle, routes).map(({ route, files }) => ({
+          route,
+          files: files.map((file) => base + file),
+        }))
+        return [{ tag: 'script', attrs: { type: 'application/json', id: fileList }, children: JSON.stringify(lists), injectTo: 'body' }]
       },
     },
   }

@@ -105,7 +105,9 @@ test.describe('About tab', () => {
   test('a tap on a photo opens the full-screen preview at that photo, with the picture loaded', async ({ page }) => {
     await page.goto('/')
     // Past the main road's own code, which comes once start-up is over, About's carousel comes with its friends section only.
-    await page.evaluate(() => (window as unknown as { __corvale: { mainRoadLoaded(): Promise<void> } }).__corvale.mainRoadLoaded())
+    expect(
+      await page.evaluate(() => (window as unknown as { __corvale: { mainRoadLoaded(): Promise<boolean> } }).__corvale.mainRoadLoaded()),
+    ).toBe(true)
     const carouselFetched = scriptsWith(page, 'slidesPerGroupSkip')
     const about = await openAbout(page)
     await expect(about.locator('.about-title')).toHaveText('集团简介')

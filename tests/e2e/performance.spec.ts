@@ -69,7 +69,9 @@ test('a cold start fetches no heavy library before the Hot tab has its content; 
   const librariesFetched = watchScripts(page)
   await page.goto('/')
   await expect(shownScreen(page).locator('.card .card-title').first()).toBeVisible()
-  await page.evaluate(() => (window as unknown as { __corvale: { mainRoadLoaded(): Promise<void> } }).__corvale.mainRoadLoaded())
+  expect(
+    await page.evaluate(() => (window as unknown as { __corvale: { mainRoadLoaded(): Promise<boolean> } }).__corvale.mainRoadLoaded()),
+  ).toBe(true)
   // Home's carousel, the detail's sanitiser and its picture viewer's strip: the check does find them.
   const mainRoad = ['dompurify', 'swiper', 'vantSwipe']
   expect(await librariesFetched()).toEqual({ beforeContent: [], all: mainRoad })

@@ -1,9 +1,10 @@
 import { createHost } from './stack'
 import { loadScreen } from './screens'
 import { titleBarServices } from './chrome'
+import { whileOpening } from './road'
 
 /** The app's one screen host. */
-export const host = createHost(loadScreen)
+export const host = createHost((route) => whileOpening(route, loadScreen(route)))
 
 export const navigateTo = host.navigateTo
 export const redirectTo = host.redirectTo

@@ -2,7 +2,6 @@
 // been written yet shows the plain screen with its initial title.
 import type { Component } from 'vue'
 import PlainScreen from './PlainScreen.vue'
-import { idleMoment } from '../idle'
 import { createScreenImport, listedScreenFiles } from './screen-import'
 
 const modules = import.meta.glob<{ default: Component }>('../../pages/**/*.vue')
@@ -37,29 +36,4 @@ export async function preloadScreen(route: string): Promise<Component> {
   // Kept, so the next opening waits for no import: even one already loaded resolves a task later.
   provided.set(route, component)
   return component
-}
-
-/**
- * Fetches the code of `routes` once start-up is over (`settled`, then its frame painted and the
- * main thread idle), so that a tap on them waits for no download. `download` brings their files into
- * the browser's cache first, true when all came: only then does a screen's code run, a screen per
- * idle moment. An import that fails stays failed until the page reloads, and the member might be
- * offline by then; a failed download leaves nothing behind. `then` runs at the idle moment after
- * the last screen, again only when all came.
- */
-export async function preloadWhenIdle(
-  routes: readonly string[],
-  settled: () => Promise<void>,
-  download: () => Promise<boolean>,
-  then: () => Promise<void> = async () => undefined,
-): Promise<void> {
-  await settled()
-  await idleMoment()
-  if (!(await download())) return
-  for (const route of routes) {
-    await idleMoment()
-    await preloadScreen(route).catch(() => undefined)
-  }
-  await idleMoment()
-  await then()
 }
