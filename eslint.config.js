@@ -15,7 +15,7 @@ const navigationThroughCommon = {
   message: 'Screens and components navigate through $common only.',
 }
 const viewRules = [
-  from(['@/platform/ui'], 'Screens show toasts, dialogs and loading through $common (or @/common/with-loading).'),
+  from(['@/platform/ui'], 'Screens show toasts and dialogs through $common, and loading through $page.loading.'),
   from(['@/common/http/*'], 'Screens reach the service through this.$api only.'),
 ]
 
@@ -82,6 +82,19 @@ export default tseslint.config(
   layer(['src/pages/**'], [navigationThroughCommon]),
   layer(['src/pages/**/*.vue'], [navigationThroughCommon, ...viewRules]),
   layer(['src/components/**/*.vue'], [noScreens, navigationThroughCommon, ...viewRules]),
+  {
+    files: ['src/pages/**', 'src/components/**'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'MemberExpression[property.name=/^(loadToShow|loadToHide|showLoading|hideLoading)$/]',
+          message: 'A screen shows loading through this.$page.loading, which takes it down when the run ends or the screen closes.',
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.test.ts', 'src/testing/**', 'tests/**', 'dev-service/**', 'scripts/**'],
     rules: { 'no-restricted-imports': 'off', 'vue/one-component-per-file': 'off', '@typescript-eslint/no-this-alias': 'off' },

@@ -9,7 +9,7 @@ import type { FieldCheck } from '@/types/api'
 import type { Id, ProductRecord } from '@/types/catalogue'
 import type { UserInfo } from '@/types/user'
 import { checkFails } from './checks'
-import { errorToShow, jumpToLogin, loadToHide, loadToShow, modelShow, successToShow } from './feedback'
+import { errorToShow, jumpToLogin, modelShow, successToShow } from './feedback'
 import { geturlEncode, newDateFormat, randomString, thousands, uniqueArray } from './formats'
 import { changeTabbarTitle, HOME_TAB, navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from './navigation'
 import { createVersionCheck } from './version'
@@ -19,8 +19,6 @@ export const checkVersion = createVersionCheck({ ask: api.checkVersion, publicKe
 export const common = {
   errorToShow,
   successToShow,
-  loadToShow,
-  loadToHide,
   modelShow,
   jumpToLogin,
   navigateTo,

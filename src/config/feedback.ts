@@ -1,6 +1,6 @@
 // Toasts, the loading indicator, the confirm dialog and the sign-in prompt of the helper set.
 import { getCurrentPages, navigateTo } from '@/platform/host'
-import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui'
+import { hideLoading, showModal, showToast } from '@/platform/ui'
 import { removeStorageSync, storedLanguage } from '@/platform/storage'
 import { askSignInOver } from '@/common/sign-in-return'
 
@@ -22,11 +22,7 @@ export function successToShow(text = '操作成功', callback?: () => void): voi
   if (callback) setTimeout(callback, SUCCESS_FOLLOW_UP_MS)
 }
 
-/** Masked, so a form cannot be sent twice while its answer is awaited. */
-export function loadToShow(title = ''): void {
-  showLoading({ title, mask: true })
-}
-
+/** Takes down a loading toast whose request the request client answered itself. */
 export function loadToHide(): void {
   hideLoading()
 }

@@ -97,6 +97,31 @@ describe('toast and loading', () => {
       expect(visibleToasts()).toHaveLength(0)
     }
   })
+
+  it.each([
+    ['a toast', () => showToast({ title: 'failed', icon: 'none', duration: 5000 }), 'failed'],
+    ['another loading', () => showLoading({ title: 'other' }), 'other'],
+  ])('hiding a loading by its showing leaves %s shown over it', async (_case, showOver, left) => {
+    const shown = showLoading({ title: 'wait' })
+    await settle()
+    showOver()
+    await settle()
+    hideLoading(shown)
+    await pass(0)
+    expect(visibleToasts().map((el) => el.textContent?.trim())).toEqual([left])
+  })
+
+  it('hiding a loading by its showing closes it while it is the one shown, once', async () => {
+    const shown = showLoading({ title: 'wait' })
+    await settle()
+    hideLoading(shown)
+    await pass(0)
+    expect(visibleToasts()).toHaveLength(0)
+    showToast({ title: 'next', icon: 'none', duration: 5000 })
+    hideLoading(shown)
+    await pass(0)
+    expect(visibleToasts()).toHaveLength(1)
+  })
 })
 
 describe('showModal', () => {

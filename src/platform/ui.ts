@@ -1,5 +1,6 @@
 // Toasts, the loading indicator and the modal dialog. Vant keeps a single toast instance, so a
-// toast shown while the loading indicator is up takes its place, and either hide closes it.
+// toast shown while the loading indicator is up takes its place, and either hide closes it; a
+// loading indicator hidden by its own showing closes only while it is still the one shown.
 import { closeDialog, closeToast, showDialog, showToast as vantToast } from 'vant'
 import type { ToastType } from 'vant'
 import 'vant/es/toast/style'
@@ -39,21 +40,33 @@ const TOAST_TYPE: Record<ToastIcon, ToastType> = { success: 'success', none: 'te
 
 export const DEFAULT_TOAST_DURATION = 1500
 
+/** One showing of the loading indicator. */
+export type LoadingShown = symbol
+
+// The showing on screen now, while it is a loading indicator's.
+let loadingShown: LoadingShown | undefined
+
 export function showToast({ title, icon = 'success', duration = DEFAULT_TOAST_DURATION, mask = false }: ToastOptions): void {
+  loadingShown = undefined
   // Words wrap whole, in English too ("please sign in..." never breaks inside a word).
   vantToast({ type: TOAST_TYPE[icon], message: title, duration, forbidClick: mask, wordBreak: 'break-word' })
 }
 
-export function showLoading({ title = '', mask = false }: LoadingOptions = {}): void {
+export function showLoading({ title = '', mask = false }: LoadingOptions = {}): LoadingShown {
   vantToast({ type: 'loading', message: title, duration: 0, forbidClick: mask, wordBreak: 'break-word' })
+  loadingShown = Symbol('loading')
+  return loadingShown
 }
 
 export function hideToast(): void {
+  loadingShown = undefined
   closeToast()
 }
 
-export function hideLoading(): void {
-  closeToast()
+/** Closes the toast on screen; given a showing, only while that loading indicator is still shown. */
+export function hideLoading(shown?: LoadingShown): void {
+  if (shown !== undefined && shown !== loadingShown) return
+  hideToast()
 }
 
 /** The dialog answers with its buttons, the back key or its screen giving way (both a cancel). */

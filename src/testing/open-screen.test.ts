@@ -11,7 +11,7 @@ afterEach(() => vi.useRealTimers())
 describe('screen test kit', () => {
   it('reads the toast, the loading indicator and the dialog the member sees', async () => {
     const s = await openScreen('pages/preconcert/roomdetail', { member: true, query: { orderSn: 'R1' } })
-    s.vm.$common.loadToShow('发送中...')
+    void s.vm.$page.loading('发送中...', () => new Promise(() => undefined))
     await s.settle()
     expect(s.ui.loading()).toEqual({ shown: true, masked: true })
     expect(s.ui.toast()).toBe('发送中...')

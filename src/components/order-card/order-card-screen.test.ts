@@ -183,14 +183,18 @@ describe('cancelling and deleting from a card', () => {
     expect(s.ui.loading().shown).toBe(false)
   })
 
-  it('takes the loading down when the member left before the answer', async () => {
-    const s = await open([orderOf(0, 1)])
-    await s.tap(s.button('cancel'))
+  it.each([
+    ['cancel', 1, 'cancelOrder'],
+    ['delete', 3, 'deleteOrder'],
+  ] as const)('takes the loading of a %s down as the member leaves before the answer', async (button, status, operation) => {
+    const s = await open([orderOf(0, status)])
+    await s.tap(s.button(button))
     await s.ui.confirm()
     await vi.advanceTimersByTimeAsync(CONFIRM_DELAY_MS)
-    const call = await s.service.next('cancelOrder')
+    const call = await s.service.next(operation)
     expect(s.ui.loading().shown).toBe(true)
     await s.back()
+    expect(s.ui.loading().shown).toBe(false)
     call.resolve(null)
     await s.settle()
     expect(s.routes()).toEqual(['pages/main/my'])

@@ -105,6 +105,20 @@ describe('sign-in screen: the code request', () => {
     expect(JSON.stringify(s.sent())).not.toContain(settings.smsSalt)
   })
 
+  it('leaving while the code request is out takes the loading toast down at once', async () => {
+    const s = await screen()
+    await s.typeNumber('13812345678')
+    await s.send()
+    const call = await s.service.next('getSmsAuthCode')
+    expect(s.ui.loading()).toEqual({ shown: true, masked: true })
+    await s.back()
+    expect(s.ui.loading().shown).toBe(false)
+    call.resolve(null)
+    await s.settle()
+    expect(s.ui.loading().shown).toBe(false)
+    expect(s.routes()).not.toContain('pages/loginValid/loginValid')
+  })
+
   it('opens the code entry in its place on code 200, with the dialing code and number encoded', async () => {
     const s = await screen()
     await s.typeNumber('13812345678')

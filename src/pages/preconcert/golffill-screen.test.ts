@@ -153,6 +153,20 @@ describe('golf booking form', () => {
     expect(body.totalAmount).toBe(880)
   })
 
+  it('leaving in the pause after the order was made takes the loading toast down at once, and opens no details', async () => {
+    const s = await ready()
+    await s.submit()
+    await s.ui.confirm()
+    await vi.advanceTimersByTimeAsync(500)
+    ;(await s.service.next('submitRoomOrder')).resolve('G20250501009')
+    await s.settle()
+    expect(s.ui.loading()).toEqual({ shown: true, masked: true })
+    await s.back()
+    expect(s.ui.loading().shown).toBe(false)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(s.routes()).toEqual(['pages/test/test'])
+  })
+
   it('refuses a tee time within the current minute', async () => {
     const s = await ready()
     s.vm.onConfirm({ checkArr: ['2025', '05', '01', '10', '00'], defaultVal: [6, 4, 0, 10, 0] })

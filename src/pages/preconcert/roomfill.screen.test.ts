@@ -268,6 +268,25 @@ describe('room booking form', () => {
     expect(s.ui.loading().shown).toBe(false)
   })
 
+  it.each([
+    ['between the confirm and the post', false],
+    ['while the order is out', true],
+  ])('leaving %s takes the loading toast down at once', async (_name, sent) => {
+    const s = await ready()
+    await s.submit()
+    await s.ui.confirm()
+    if (sent) await vi.advanceTimersByTimeAsync(500)
+    expect(s.ui.loading()).toEqual({ shown: true, masked: true })
+    await s.back()
+    expect(s.ui.loading().shown).toBe(false)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(s.orders()).toHaveLength(sent ? 1 : 0)
+    if (sent) (await s.service.next('submitRoomOrder')).resolve('SN1')
+    await s.settle()
+    expect(s.routes()).toEqual(['pages/preconcert/roomselect'])
+    expect(s.ui.loading().shown).toBe(false)
+  })
+
   it('hides the bottom bar while the keyboard shortens the window', async () => {
     const s = await open()
     const bar = () => (s.el.querySelector('.roomfill-bar') as HTMLElement).style.display

@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
+import { createUiReader } from '@/testing/ui'
+import { hideToast } from '../ui'
 import { createPageScope } from './page-scope'
 import { guardedRun, PICKER_OPENING_MS, type RunSteps } from './guarded-run'
 
@@ -103,5 +106,34 @@ describe('guardedRun', () => {
     expect(scope.busy('avatar')).toBe(true)
     scope.close()
     expect(guardedRun(scope, 'avatar', async () => undefined)).toBe(false)
+  })
+
+  describe('loading', () => {
+    const ui = createUiReader(async () => void (await flush()))
+    afterEach(async () => {
+      hideToast()
+      await vi.advanceTimersByTimeAsync(1000)
+    })
+    const shown = async () => (await flush(), await nextTick(), ui.loading().shown)
+
+    it.each([
+      ['the run ends', false],
+      ['the screen closes', true],
+    ])('stays over every step and comes down when %s', async (_case, close) => {
+      const scope = createPageScope()
+      const [policy, post] = [request(), request()]
+      guardedRun(scope, 'feedback', async ({ ask, loading }) => {
+        loading('提交中')
+        await ask(() => scope.track(policy.promise, policy.done))
+        await ask(() => scope.track(post.promise, post.done))
+      })
+      expect(await shown()).toBe(true)
+      policy.answer.resolve('policy')
+      policy.end()
+      expect(await shown()).toBe(true)
+      if (close) scope.close()
+      else post.end()
+      expect(await shown()).toBe(false)
+    })
   })
 })

@@ -24,12 +24,17 @@ export interface RunSteps {
    * the browser never reports as cancelled must not lock the control for good.
    */
   wait<T>(pending: Promise<T>): Promise<T>
+  /** Shows the masked loading toast from now until the run ends or the screen closes. */
+  loading(title: string): void
 }
 
 /** Starts `run` unless a run of `kind` is out; false when nothing started. */
 export function guardedRun(scope: PageScope, kind: string, run: (steps: RunSteps) => Promise<void>): boolean {
   if (scope.closed || scope.busy(kind)) return false
   let release = scope.hold(kind)
+  let ended!: () => void
+  const over = new Promise<void>((resolve) => (ended = resolve))
+  let covered = false
   const steps: RunSteps = {
     ask<T>(send: () => Promise<T>) {
       return scope.heard(send, () => {
@@ -49,9 +54,17 @@ export function guardedRun(scope: PageScope, kind: string, run: (steps: RunSteps
       if (!outcome.picked) throw outcome.error
       return outcome.value
     },
+    loading(title) {
+      if (covered) return
+      covered = true
+      void scope.loading(title, () => over)
+    },
   }
   void run(steps)
-    .finally(() => release())
+    .finally(() => {
+      release()
+      ended()
+    })
     .catch((error: unknown) => {
       // A rejected request has been shown by the client; only a fault of the run itself is news.
       if (error instanceof Error && !(error instanceof RunStopped)) throw error

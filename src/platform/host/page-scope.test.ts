@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import { idleMoments } from '@/testing/idle'
+import { createUiReader } from '@/testing/ui'
+import { hideLoading, hideToast, showLoading, showToast } from '../ui'
 import { createPageScope, type PageScope } from './page-scope'
+
+vi.mock('../ui', async (importOriginal) => {
+  const ui = await importOriginal<typeof import('../ui')>()
+  return { ...ui, hideLoading: vi.fn(ui.hideLoading) }
+})
 
 function deferred<T = string>() {
   let resolve!: (v: T) => void
@@ -167,6 +175,16 @@ describe('page scope', () => {
       expect(scope.busy('save')).toBe(false)
     })
 
+    it('holds the guard over a loading run until its request ended, also when the client kept the answer', async () => {
+      const scope = createPageScope()
+      let r!: ReturnType<typeof request>
+      void scope.once('order', () => scope.loading('', () => (r = request(scope)).sent))
+      expect(scope.busy('order')).toBe(true)
+      r.keptByTheClient()
+      await vi.advanceTimersByTimeAsync(0)
+      expect(scope.busy('order')).toBe(false)
+    })
+
     it('a hand-held guard blocks until released; a closed screen sends nothing', () => {
       const scope = createPageScope()
       const release = scope.hold('order')
@@ -243,5 +261,129 @@ describe('heard: what the caller hears of one request', () => {
     r.answer('late')
     await vi.advanceTimersByTimeAsync(10)
     expect(seen.outcome).toBe('pending')
+  })
+})
+
+describe('loading: the masked toast of a run', () => {
+  const settle = async () => {
+    await vi.advanceTimersByTimeAsync(0)
+    await nextTick()
+  }
+  const ui = { ...createUiReader(settle), settle }
+  beforeEach(() => vi.mocked(hideLoading).mockClear())
+  afterEach(async () => {
+    hideToast()
+    await vi.advanceTimersByTimeAsync(1000)
+  })
+
+  type Request = ReturnType<typeof request>
+  it.each<[string, (r: Request) => void, string]>([
+    ['answered', (r) => r.answer('ok'), 'resolved'],
+    ['rejected (a failed connection)', (r) => r.fail(), 'rejected'],
+    ['kept by the request client', (r) => r.keptByTheClient(), 'pending'],
+  ])('shows while the request is out and comes down before the caller hears, once %s', async (_case, end, caller) => {
+    const scope = createPageScope()
+    let r!: Request
+    const downFirst: boolean[] = []
+    const heard = () => downFirst.push(vi.mocked(hideLoading).mock.calls.length > 0)
+    const seen = watch(scope.loading('发送中', () => (r = request(scope)).sent).then(heard, heard))
+    await ui.settle()
+    expect(ui.loading()).toEqual({ shown: true, masked: true })
+    expect(ui.toast()).toBe('发送中')
+    end(r)
+    await ui.settle()
+    expect(ui.loading().shown).toBe(false)
+    expect(seen.outcome).toBe(caller === 'pending' ? 'pending' : 'resolved')
+    expect(downFirst).toEqual(caller === 'pending' ? [] : [true])
+  })
+
+  it('a toast the caller shows on hearing the answer stays', async () => {
+    const scope = createPageScope()
+    let r!: Request
+    void scope.loading('', () => (r = request(scope)).sent).then(() => showToast({ title: '已保存', duration: 5000 }))
+    r.answer('ok')
+    await ui.settle()
+    expect(ui.toast()).toBe('已保存')
+  })
+
+  it.each([
+    ['before the request ends', true],
+    ['after the request ended', false],
+  ])('comes down when the screen closes %s, and the caller hears nothing', async (_case, closeFirst) => {
+    const scope = createPageScope()
+    let r!: Request
+    const seen = watch(scope.loading('', () => (r = request(scope)).sent))
+    if (closeFirst) scope.close()
+    else r.keptByTheClient()
+    await ui.settle()
+    expect(ui.loading().shown).toBe(false)
+    if (closeFirst) r.answer('late')
+    else scope.close()
+    await ui.settle()
+    expect(ui.loading().shown).toBe(false)
+    expect(seen.outcome).toBe('pending')
+  })
+
+  it.each<[string, () => void, string]>([
+    ['the client toast of a 500', () => showToast({ title: '库存不足', icon: 'none', duration: 5000 }), '库存不足'],
+    ['the loading of another screen', () => void createPageScope().loading('另一个', () => new Promise(() => undefined)), '另一个'],
+  ])('leaves %s shown over it, when its run ends and when its screen closes', async (_case, showOver, left) => {
+    const scope = createPageScope()
+    let r!: Request
+    void scope.loading('', () => (r = request(scope)).sent)
+    showOver()
+    r.keptByTheClient()
+    await ui.settle()
+    expect(ui.toast()).toBe(left)
+    scope.close()
+    await ui.settle()
+    expect(ui.toast()).toBe(left)
+  })
+
+  it('comes down after the run ended, not with what happens on screen later', async () => {
+    const scope = createPageScope()
+    void scope.loading('', () => Promise.resolve('done'))
+    await ui.settle()
+    const later = showLoading({ title: '上传中' })
+    scope.close()
+    await ui.settle()
+    expect(ui.toast()).toBe('上传中')
+    hideLoading(later)
+  })
+
+  it('a run that pauses before its request shows from the start, and sends nothing when the screen closed meanwhile', async () => {
+    const scope = createPageScope()
+    const send = vi.fn(() => request(scope).sent)
+    const seen = watch(scope.loading('提交中', () => scope.pause(500).then(send)))
+    await vi.advanceTimersByTimeAsync(499)
+    expect(ui.loading().shown).toBe(true)
+    scope.close()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(ui.loading().shown).toBe(false)
+    expect(send).not.toHaveBeenCalled()
+    expect(seen.outcome).toBe('pending')
+  })
+
+  it('a run that pauses before its request lasts until its own promise settles', async () => {
+    const scope = createPageScope()
+    let r!: Request
+    const heard = vi.fn(() => vi.mocked(hideLoading).mock.calls.length)
+    void scope.loading('提交中', () => scope.pause(500).then(() => (r = request(scope)).sent)).then(heard)
+    await vi.advanceTimersByTimeAsync(500)
+    expect(ui.loading().shown).toBe(true)
+    r.answer('ok')
+    await ui.settle()
+    expect(ui.loading().shown).toBe(false)
+    expect(heard).toHaveReturnedWith(1)
+  })
+
+  it('shows nothing and sends nothing once the screen has closed', async () => {
+    const scope = createPageScope()
+    scope.close()
+    const send = vi.fn(() => Promise.resolve())
+    void scope.loading('', send)
+    await ui.settle()
+    expect(ui.loading().shown).toBe(false)
+    expect(send).not.toHaveBeenCalled()
   })
 })

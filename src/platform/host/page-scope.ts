@@ -1,8 +1,9 @@
-// What lives as long as one open screen: its timers, its requests and its posting guards. The
-// host opens a scope with each screen and closes it when the screen unloads; nothing of the
-// scope runs or answers after that.
+// What lives as long as one open screen: its timers, its requests, its posting guards and the
+// loading toast it puts over the app. The host opens a scope with each screen and closes it when
+// the screen unloads; nothing of the scope runs, answers or stays on screen after that.
 import type { InjectionKey } from 'vue'
 import { whenIdle } from '../idle'
+import { hideLoading, showLoading } from '../ui'
 
 export interface PageScope {
   /** True once the screen has unloaded. */
@@ -13,6 +14,8 @@ export interface PageScope {
   idle(run: () => void): () => void
   /** Runs once, at the first idle moment after the next painted frame or as the screen closes, whichever comes first; the result cancels it. */
   idleOrClose(run: () => void): () => void
+  /** Settles after `ms`, unless the screen closes first: then never. */
+  pause(ms: number): Promise<void>
   /** Runs every `ms` until stopped or the screen closes; the result stops it. */
   every(ms: number, run: () => void): () => void
   /** Settles like `answer` only while it is the newest of its kind and the screen is open. */
@@ -39,6 +42,16 @@ export interface PageScope {
    * given, a rejection when it throws. Never settles once the screen has closed.
    */
   heard<T, K = undefined>(send: () => Promise<T>, kept?: () => K): Promise<T | K>
+  /**
+   * Shows the masked loading toast while `send` runs, and takes it down when the run ends or the
+   * screen closes, whichever is first. The run ends as its promise settles (the toast goes before
+   * the caller hears the answer or the rejection), or once every request `send` started at once
+   * has ended (the request client kept the answer). A sender that pauses before its requests
+   * (the member confirmed, the dialog goes first) ends when its promise settles. A toast shown
+   * over it meanwhile stays. Settles like `send` while the screen is open; once it has closed,
+   * nothing is shown or sent.
+   */
+  loading<T>(title: string, send: () => Promise<T>): Promise<T>
   /** Holds a `once` guard by hand, for a post that starts later (after a confirm dialog). */
   hold(kind: string): () => void
   /** Follows `answer` while the screen is open; `done` reports when the request behind it ended. */
@@ -63,6 +76,7 @@ export function createPageScope(frame: { stopPullDownRefresh?: () => void } = {}
   const rounds = new Map<string, number>()
   const held = new Set<string>()
   const closers: (() => void)[] = []
+  const covers = new Set<() => void>()
   // The requests begun while a `once` sender runs, so the guard can wait for their ends.
   let capture: Promise<unknown>[] | null = null
 
@@ -127,6 +141,9 @@ export function createPageScope(frame: { stopPullDownRefresh?: () => void } = {}
         stopIdle()
       }
     },
+    pause(ms) {
+      return new Promise<void>((resolve) => scope.later(ms, resolve))
+    },
     every(ms, run) {
       if (closed) return () => undefined
       const timer = setInterval(() => {
@@ -157,6 +174,8 @@ export function createPageScope(frame: { stopPullDownRefresh?: () => void } = {}
         return { result, ended }
       } finally {
         capture = outer
+        // What a run inside a run started at once, the outer one started at once too.
+        outer?.push(...started)
       }
     },
     once(kind, send) {
@@ -199,6 +218,35 @@ export function createPageScope(frame: { stopPullDownRefresh?: () => void } = {}
         )
       })
     },
+    loading<T>(title: string, send: () => Promise<T>) {
+      if (closed) return never<T>()
+      const shown = showLoading({ title, mask: true })
+      const takeDown = () => {
+        if (!covers.delete(takeDown)) return
+        hideLoading(shown)
+      }
+      covers.add(takeDown)
+      let run: { result: Promise<T>; ended: Promise<void> }
+      try {
+        run = scope.ends(send)
+      } catch (error) {
+        takeDown()
+        throw error
+      }
+      void run.ended.then(takeDown)
+      return new Promise<T>((resolve, reject) => {
+        run.result.then(
+          (value) => {
+            takeDown()
+            if (!closed) resolve(value)
+          },
+          (error: unknown) => {
+            takeDown()
+            if (!closed) reject(error)
+          },
+        )
+      })
+    },
     busy: (kind) => held.has(kind),
     hold,
     track(answer, done) {
@@ -223,6 +271,7 @@ export function createPageScope(frame: { stopPullDownRefresh?: () => void } = {}
       intervals.clear()
       held.clear()
       for (const due of [...owed]) due()
+      for (const takeDown of [...covers]) takeDown()
       for (const run of closers.splice(0)) run()
     },
   }
