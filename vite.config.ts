@@ -4,7 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { mainRoad } from './scripts/build/main-road.ts'
-import { screenFiles } from './scripts/build/screen-files.ts'
+import { screenChunkList } from './scripts/build/screen-files.ts'
 import { mainRoad as road } from './src/app-config.ts'
 import { SCREEN_FILES } from './src/platform/host/screen-import.ts'
 
@@ -18,7 +18,7 @@ export default defineConfig({
       dts: 'components.d.ts',
     }),
     mainRoad(road),
-    screenFiles(SCREEN_FILES),
+    screenChunkList(SCREEN_FILES),
   ],
   resolve: {
     alias: {

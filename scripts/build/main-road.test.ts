@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { filesOf, mainRoadChunks, screenFiles } from './main-road'
+import { filesOf, mainRoadChunks, roadFiles } from './main-road'
 
 const chunk = (facadeModuleId: string | null, imports: string[] = [], isEntry = false, css: string[] = []) => ({
   type: 'chunk' as const,
@@ -75,6 +75,6 @@ describe('the main road’s chunks', () => {
       [[], ['detail.js', 'nav.js', 'carousel.js', 'carousel.css', 'home.css', 'assets/icons.woff2']],
     ],
   ])('lists the files of %j screen by screen, each with the first screen that needs it', (routes, want) => {
-    expect(screenFiles(bundle, routes)).toEqual(routes.map((route, i) => ({ route, files: want[i] })))
+    expect(roadFiles(bundle, routes)).toEqual(routes.map((route, i) => ({ route, files: want[i] })))
   })
 })

@@ -2,6 +2,7 @@
 // start-up's own code) are compiled whole as they load, and the page lists their files screen by
 // screen, so that the app can fetch them once start-up is over, in the order members go.
 import type { Plugin } from 'vite'
+import { pageList } from './page-list'
 
 /** Chromium compiles every function of a file that starts so as it loads; others read a comment. */
 export const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n'
@@ -59,7 +60,7 @@ export interface ScreenFiles {
 }
 
 /** Each route's files in the road's order, every file listed once, with the first screen that needs it. */
-export function screenFiles(bundle: Bundle, routes: readonly string[]): ScreenFiles[] {
+export function roadFiles(bundle: Bundle, routes: readonly string[]): ScreenFiles[] {
   const listed = new Set<string>()
   return routes.map((route) => {
     const files = filesOf(bundle, mainRoadChunks(bundle, [screenOf(route)])).filter((file) => !listed.has(file))
@@ -88,11 +89,11 @@ export function mainRoad({ routes, fileList }: { routes: readonly string[]; file
       order: 'post',
       handler(_html, { bundle }) {
         if (!bundle) return []
-        const lists = screenFiles(bundle as unknown as Bundle, routes).map(({ route, files }) => ({
+        const lists = roadFiles(bundle as unknown as Bundle, routes).map(({ route, files }) => ({
           route,
           files: files.map((file) => base + file),
         }))
-        return [{ tag: 'script', attrs: { type: 'application/json', id: fileList }, children: JSON.stringify(lists), injectTo: 'body' }]
+        return [pageList(fileList, lists)]
       },
     },
   }

@@ -1,6 +1,7 @@
 // The page lists each screen's chunk by route, so that the app can import a screen whose code
 // failed to come at a fresh address of its chunk.
 import type { Plugin } from 'vite'
+import { pageList } from './page-list'
 
 type Bundle = Record<string, { type: 'chunk'; facadeModuleId: string | null } | { type: 'asset' }>
 
@@ -17,7 +18,7 @@ export function screenFilesOf(bundle: Bundle, base: string): Record<string, stri
 }
 
 /** The plugin; `id` names the page's list. */
-export function screenFiles(id: string): Plugin {
+export function screenChunkList(id: string): Plugin {
   let base = '/'
   return {
     name: 'corvale-screen-files',
@@ -29,8 +30,7 @@ export function screenFiles(id: string): Plugin {
       order: 'post',
       handler(_html, { bundle }) {
         if (!bundle) return []
-        const list = JSON.stringify(screenFilesOf(bundle as unknown as Bundle, base))
-        return [{ tag: 'script', attrs: { type: 'application/json', id }, children: list, injectTo: 'body' }]
+        return [pageList(id, screenFilesOf(bundle as unknown as Bundle, base))]
       },
     },
   }
