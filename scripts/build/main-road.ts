@@ -2,7 +2,7 @@
 // start-up's own code) are compiled whole as they load, and the page lists their files screen by
 // screen, so that the app can fetch them once start-up is over, in the order members go.
 import type { Plugin } from 'vite'
-import { pageList } from './page-list'
+import { pageList } from './page-list.ts'
 
 /** Chromium compiles every function of a file that starts so as it loads; others read a comment. */
 export const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n'

@@ -1,7 +1,7 @@
 // The page lists each screen's chunk by route, so that the app can import a screen whose code
 // failed to come at a fresh address of its chunk.
 import type { Plugin } from 'vite'
-import { pageList } from './page-list'
+import { pageList } from './page-list.ts'
 
 type Bundle = Record<string, { type: 'chunk'; facadeModuleId: string | null } | { type: 'asset' }>
 
