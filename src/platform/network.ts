@@ -1,4 +1,5 @@
 import { DEFAULT_TIMEOUT, timed } from './timed-fetch'
+import { underWay } from './under-way'
 
 export type RequestMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH' | 'HEAD' | 'OPTIONS'
 
@@ -109,28 +110,19 @@ function exchange(sent: Outgoing, signal: AbortSignal): Promise<{ status: number
   })
 }
 
-let open = 0
-let quiet: Array<() => void> = []
+const requests = underWay()
 
 /** Resolves once no request is on its way, at once when none is. */
 export function whenRequestsDone(): Promise<void> {
-  if (open === 0) return Promise.resolve()
-  return new Promise((resolve) => quiet.push(resolve))
+  return requests.none()
 }
 
 function transfer(outgoing: Outgoing, timeout: number | undefined): Promise<RequestSuccess> {
-  open += 1
+  const ended = requests.begin()
   const sent = timed('request', timeout ?? DEFAULT_TIMEOUT, async (signal) => {
     const { status, headers, text } = await exchange(outgoing, signal)
     return { statusCode: status, header: headers, data: parseBody(text) }
   })
-  const ended = () => {
-    open -= 1
-    if (open > 0) return
-    const waiting = quiet
-    quiet = []
-    waiting.forEach((resolve) => resolve())
-  }
   sent.then(ended, ended)
   return sent
 }

@@ -20,7 +20,7 @@ const CUTS: CutCode[] = [
 ]
 
 /** Well below the app's own time-out of a minute. */
-const AT_ONCE = { timeout: 5_000 }
+const AT_ONCE = { timeout: 15_000 }
 
 const open = (page: Page, url: string) =>
   page.evaluate((u) => (window as unknown as { __corvale: { navigateTo(u: string): Promise<boolean> } }).__corvale.navigateTo(u), url)

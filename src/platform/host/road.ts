@@ -2,31 +2,21 @@
 // download. A member's own tap always goes first: nothing more starts while a screen is opening.
 import type { Component } from 'vue'
 import { idleMoment } from '../idle'
+import { underWay } from '../under-way'
 import { preloadScreen } from './screens'
 
-let opening = 0
-let quiet: Array<() => void> = []
+const openings = underWay()
 const opened = new Set<string>()
 
 /** Holds the road's downloads until `load`, the code of a screen being opened, has come or failed. */
 export function whileOpening(route: string, load: Promise<Component>): Promise<Component> {
-  opening += 1
-  const end = () => {
-    opening -= 1
-    if (opening > 0) return
-    const waiting = quiet
-    quiet = []
-    waiting.forEach((resume) => resume())
-  }
+  const end = openings.begin()
   load.then(() => opened.add(route)).then(end, end)
   return load
 }
 
 /** Resolves once no screen waits for its code. */
-function whenNoScreenOpens(): Promise<void> {
-  if (opening === 0) return Promise.resolve()
-  return new Promise((resolve) => quiet.push(resolve))
-}
+const whenNoScreenOpens = () => openings.none()
 
 /** Downloads within a screen that may be on their way together: a few, never the whole road. */
 export const DOWNLOADS_AT_ONCE = 3
